@@ -1,0 +1,80 @@
+/// <reference types="vitest/config" />
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const FLAVOURS = ['local', 'dev', 'prod'] as const;
+
+/**
+ * Bundles the environment file of the flavour being built as an app asset.
+ * Android drops dot-files from app assets, so the file travels inside the bundle instead;
+ * only the chosen flavour's file is included, never the others.
+ */
+function flavourEnvFiles(mode: string): Plugin {
+  const id = 'virtual:env-files';
+  const resolved = '\0' + id;
+  return {
+    name: 'tomvale-env-files',
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load(loadedId) {
+      if (loadedId !== resolved) return undefined;
+      const files: Record<string, string> = {};
+      if ((FLAVOURS as readonly string[]).includes(mode)) {
+        const path = resolve(__dirname, 'env', `.env.${mode}`);
+        if (existsSync(path)) {
+          this.addWatchFile(path);
+          files[`.env.${mode}`] = readFileSync(path, 'utf8');
+        }
+      }
+      return `export default ${JSON.stringify(files)};`;
+    },
+  };
+}
+
+// Ionic declares no "sideEffects", so without this every one of its components stays in the bundle.
+const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
+
+export default defineConfig(({ mode }) => {
+  const isVitest = !!process.env.VITEST;
+  return {
+    plugins: [react(), flavourEnvFiles(mode)],
+    // Settings come only from the flavour's env file above, never from Vite's own .env loading.
+    envDir: false,
+    // @ionic/react 9 reaches @lit/react, whose "node" build never sets element properties under Node.
+    resolve: isVitest ? { conditions: ['browser', 'module', 'development|production'] } : {},
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      },
+    },
+    server: { port: 5173, strictPort: true, host: 'localhost' },
+    preview: { port: 5173, strictPort: true, host: 'localhost' },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+            environment: 'jsdom',
+            setupFiles: ['./test/setup.ts'],
+            css: false,
+            server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
+            onConsoleLog: (log: string) => !(log.includes('[Ionic Warning]') && log.includes('trigger element')),
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'server',
+            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+            environment: 'node',
+          },
+        },
+      ],
+    },
+  };
+});
