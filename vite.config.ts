@@ -21,7 +21,7 @@ function flavourEnvFiles(mode: string): Plugin {
       if (loadedId !== resolved) return undefined;
       const files: Record<string, string> = {};
       if ((FLAVOURS as readonly string[]).includes(mode)) {
-        const path = resolve(__dirname, 'env', `.env.${mode}`);
+        const path = resolve(import.meta.dirname, 'env', `.env.${mode}`);
         if (existsSync(path)) {
           this.addWatchFile(path);
           files[`.env.${mode}`] = readFileSync(path, 'utf8');

@@ -1,0 +1,69 @@
+import bundledEnvFiles from 'virtual:env-files';
+
+/** Reads `KEY=VALUE` lines; blank lines and `#` comments are skipped, surrounding quotes dropped. */
+export function parseDotEnv(text: string): Map<string, string> {
+  const entries = new Map<string, string>();
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const withoutExport = line.startsWith('export ') ? line.slice('export '.length) : line;
+    const separator = withoutExport.indexOf('=');
+    if (separator <= 0) continue;
+    const key = withoutExport.slice(0, separator).trim();
+    let value = withoutExport.slice(separator + 1).trim();
+    const quote = value[0];
+    if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) {
+      value = value.slice(1, -1);
+    } else {
+      const comment = value.indexOf(' #');
+      if (comment >= 0) value = value.slice(0, comment).trimEnd();
+    }
+    entries.set(key, value);
+  }
+  return entries;
+}
+
+export class DotEnvNotInitializedError extends Error {
+  constructor() {
+    super('NotInitializedError: the environment file has not been loaded');
+    this.name = 'DotEnvNotInitializedError';
+  }
+}
+
+export class DotEnvFileError extends Error {
+  constructor(fileName: string, reason: 'missing' | 'empty') {
+    super(`Environment file ${fileName} is ${reason === 'missing' ? 'missing from the app assets' : 'empty'}`);
+    this.name = 'DotEnvFileError';
+  }
+}
+
+/** Where environment files come from: the bundle in the app, a fixture in tests. */
+export type EnvAssetSource = (fileName: string) => string | undefined;
+
+export const bundledEnvAssets: EnvAssetSource = (fileName) => bundledEnvFiles[fileName];
+
+/** The loaded environment file of this process. */
+export class DotEnv {
+  private entries: Map<string, string> | null = null;
+
+  constructor(private readonly assets: EnvAssetSource = bundledEnvAssets) {}
+
+  get isInitialized(): boolean {
+    return this.entries !== null;
+  }
+
+  /** Loads a file; its entries replace whatever was loaded before. */
+  load(fileName: string): void {
+    const text = this.assets(fileName);
+    if (text === undefined) throw new DotEnvFileError(fileName, 'missing');
+    const entries = parseDotEnv(text);
+    if (entries.size === 0) throw new DotEnvFileError(fileName, 'empty');
+    this.entries = entries;
+  }
+
+  /** The value of a key, or undefined when absent; throws before any file was loaded. */
+  get(key: string): string | undefined {
+    if (this.entries === null) throw new DotEnvNotInitializedError();
+    return this.entries.get(key);
+  }
+}

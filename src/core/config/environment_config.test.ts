@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DotEnv, DotEnvFileError, DotEnvNotInitializedError, parseDotEnv } from './dot_env';
+import { Environment, environmentToString } from './environment';
+import { EnvironmentConfig } from './environment_config';
+import { FlavorService } from './flavor_service';
+
+const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
+
+async function startAs(flavour: unknown, files: Record<string, string>, platform = 'web') {
+  FlavorService.setSource(() =>
+    flavour instanceof Error ? Promise.reject(flavour) : Promise.resolve(flavour),
+  );
+  EnvironmentConfig.resetForTests({ dotEnv: new DotEnv((name) => files[name]), platform: () => platform });
+  await EnvironmentConfig.initialize();
+}
+
+const allFiles = {
+  '.env.local': 'JWT_SECRET=local-secret',
+  '.env.dev': 'JWT_SECRET=dev-secret\nAPI_HOST=api.dev.example.ro\nLOCKER_WEB_HOST=web.dev.example.ro',
+  '.env.prod': 'JWT_SECRET=prod-secret\nAPI_HOST=api.example.ro\nLOCKER_WEB_HOST=public.example.ro',
+};
+
+afterEach(() => EnvironmentConfig.resetForTests());
+
+describe('flavour from the native answer', () => {
+  it.each([
+    ['local', Environment.local],
+    ['LocalHost', Environment.local],
+    ['prod', Environment.prod],
+    ['PRODUCTION', Environment.prod],
+    ['Prod', Environment.prod],
+    ['dev', Environment.dev],
+    ['', Environment.dev],
+    ['staging', Environment.dev],
+  ])('"%s" selects %s', async (answer, expected) => {
+    await startAs(answer, allFiles);
+    expect(EnvironmentConfig.environment).toBe(expected);
+  });
+
+  it.each([
+    ['a failing channel', new Error('no handler')],
+    ['an answer that is not a text', 42],
+    ['no answer', undefined],
+  ])('%s selects dev and loads .env.dev', async (_, answer) => {
+    await startAs(answer, allFiles);
+    expect(EnvironmentConfig.environment).toBe(Environment.dev);
+    expect(EnvironmentConfig.jwtSecret).toBe('dev-secret');
+    expect(EnvironmentConfig.showDebugBanner).toBe(true);
+  });
+
+  it('caches a successful answer but not a failure', async () => {
+    let calls = 0;
+    FlavorService.setSource(() => {
+      calls += 1;
+      return calls === 1 ? Promise.reject(new Error('not yet')) : Promise.resolve('prod');
+    });
+    expect(await FlavorService.getFlavor()).toBe('dev');
+    expect(await FlavorService.getFlavor()).toBe('prod');
+    expect(await FlavorService.getFlavor()).toBe('prod');
+    expect(calls).toBe(2);
+  });
+});
+
+describe('settings by flavour', () => {
+  it.each([
+    ['local', 'web', 'http://localhost:8000/api/v1', 60_000, 'http://localhost:8000', true],
+    ['local', 'android', 'http://10.0.2.2:8000/api/v1', 60_000, 'http://10.0.2.2:8000', true],
+    ['dev', 'android', 'https://api.dev.example.ro/api/v1', 30_000, 'https://web.dev.example.ro', true],
+    ['prod', 'android', 'https://api.example.ro/api/v1', 30_000, 'https://public.example.ro', false],
+  ])('%s on %s', async (flavour, platform, baseUrl, timeout, lockerBaseUrl, banner) => {
+    await startAs(flavour, allFiles, platform);
+    expect(EnvironmentConfig.apiBaseUrl).toBe(baseUrl);
+    expect(EnvironmentConfig.connectTimeoutMs).toBe(timeout);
+    expect(EnvironmentConfig.receiveTimeoutMs).toBe(timeout);
+    expect(EnvironmentConfig.sendTimeoutMs).toBe(30_000);
+    expect(EnvironmentConfig.lockerBaseUrl).toBe(lockerBaseUrl);
+    expect(EnvironmentConfig.showDebugBanner).toBe(banner);
+    expect(EnvironmentConfig.isLocal).toBe(flavour === 'local');
+    expect(EnvironmentConfig.isDevelopment).toBe(flavour === 'dev');
+  });
+
+  it('an env file without JWT_SECRET gives the empty secret', async () => {
+    await startAs('local', { '.env.local': 'OTHER=1' });
+    expect(EnvironmentConfig.jwtSecret).toBe('');
+  });
+
+  it('Firebase options are null until the flavour sets the required keys', async () => {
+    await startAs('local', allFiles);
+    expect(EnvironmentConfig.firebaseOptions).toBeNull();
+    await startAs('prod', {
+      '.env.prod':
+        'FIREBASE_API_KEY=key\nFIREBASE_APP_ID=1:2:android:3\nFIREBASE_MESSAGING_SENDER_ID=2\nFIREBASE_PROJECT_ID=tomvale\nFIREBASE_DATABASE_URL=https://db.example',
+    });
+    expect(EnvironmentConfig.firebaseOptions).toEqual({
+      apiKey: 'key',
+      appId: '1:2:android:3',
+      messagingSenderId: '2',
+      projectId: 'tomvale',
+      databaseURL: 'https://db.example',
+    });
+  });
+
+  it('every getter but the secret refuses to answer before initialisation', () => {
+    const getters = [
+      () => EnvironmentConfig.environment,
+      () => EnvironmentConfig.isLocal,
+      () => EnvironmentConfig.isDevelopment,
+      () => EnvironmentConfig.showDebugBanner,
+      () => EnvironmentConfig.lockerBaseUrl,
+      () => EnvironmentConfig.firebaseOptions,
+      () => EnvironmentConfig.apiBaseUrl,
+      () => EnvironmentConfig.sendTimeoutMs,
+    ];
+    for (const read of getters) expect(read).toThrow(NOT_INITIALIZED);
+    expect(() => EnvironmentConfig.jwtSecret).toThrow(DotEnvNotInitializedError);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['empty', { '.env.dev': '# nothing here\n' }],
+  ])('a %s env file fails initialisation', async (_, files: Record<string, string>) => {
+    await expect(startAs('dev', files)).rejects.toBeInstanceOf(DotEnvFileError);
+  });
+
+  it('names the flavour like an enum', () => {
+    expect(environmentToString(Environment.prod)).toBe('Environment.prod');
+  });
+});
+
+describe('env file syntax', () => {
+  it('reads keys, quotes, comments and export prefixes', () => {
+    const entries = parseDotEnv(
+      [
+        '# comment',
+        'PLAIN=value',
+        'export EXPORTED=yes',
+        'QUOTED="with # hash"',
+        "SINGLE='x=y'",
+        'TRAILING=abc # note',
+        'EMPTY=',
+        'not a line',
+        '',
+      ].join('\r\n'),
+    );
+    expect(Object.fromEntries(entries)).toEqual({
+      PLAIN: 'value',
+      EXPORTED: 'yes',
+      QUOTED: 'with # hash',
+      SINGLE: 'x=y',
+      TRAILING: 'abc',
+      EMPTY: '',
+    });
+  });
+});

@@ -1,0 +1,131 @@
+import { Capacitor } from '@capacitor/core';
+import { DotEnv } from './dot_env';
+import { Environment } from './environment';
+import { type FirebaseOptions, readFirebaseOptions } from './firebase_options';
+import { FlavorService } from './flavor_service';
+
+const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
+
+const ENV_FILES: Record<Environment, string> = {
+  local: '.env.local',
+  dev: '.env.dev',
+  prod: '.env.prod',
+};
+
+/** Port of the development machine's back end in the local flavour. */
+const LOCAL_PORT = 8000;
+
+const SECOND = 1000;
+
+/** The build flavour and everything that follows from it; static, set once at start. */
+export class EnvironmentConfig {
+  private static current: Environment | null = null;
+  private static dotEnv = new DotEnv();
+  private static platform: () => string = () => Capacitor.getPlatform();
+
+  private constructor() {}
+
+  static async initialize(): Promise<void> {
+    EnvironmentConfig.current = EnvironmentConfig.parseEnvironment(await FlavorService.getFlavor());
+    EnvironmentConfig.loadDotEnv();
+  }
+
+  static parseEnvironment(text: string): Environment {
+    switch (text.toLowerCase()) {
+      case 'local':
+      case 'localhost':
+        return Environment.local;
+      case 'prod':
+      case 'production':
+        return Environment.prod;
+      default:
+        return Environment.dev;
+    }
+  }
+
+  private static loadDotEnv(): void {
+    EnvironmentConfig.dotEnv.load(ENV_FILES[EnvironmentConfig.environment]);
+  }
+
+  static get environment(): Environment {
+    if (EnvironmentConfig.current === null) throw new Error(NOT_INITIALIZED);
+    return EnvironmentConfig.current;
+  }
+
+  static get isLocal(): boolean {
+    return EnvironmentConfig.environment === Environment.local;
+  }
+
+  static get isDevelopment(): boolean {
+    return EnvironmentConfig.environment === Environment.dev;
+  }
+
+  static get showDebugBanner(): boolean {
+    return EnvironmentConfig.environment !== Environment.prod;
+  }
+
+  /** The secret that verifies access tokens; empty when the flavour's file has none. */
+  static get jwtSecret(): string {
+    return EnvironmentConfig.dotEnv.get('JWT_SECRET') ?? '';
+  }
+
+  static get apiBaseUrl(): string {
+    if (EnvironmentConfig.isLocal) return `${EnvironmentConfig.localOrigin}/api/v1`;
+    return `https://${EnvironmentConfig.requiredSetting('API_HOST')}/api/v1`;
+  }
+
+  /** Base address of the parcel-locker picker page. */
+  static get lockerBaseUrl(): string {
+    // Checked first so a wrong flavour still raises the initialisation error.
+    const local = EnvironmentConfig.isLocal;
+    const explicit = EnvironmentConfig.setting('LOCKER_BASE_URL');
+    if (explicit) return explicit.replace(/\/+$/, '');
+    // On the development machine the stand-in back end serves the picker page itself.
+    if (local) return EnvironmentConfig.localOrigin;
+    return `https://${EnvironmentConfig.requiredSetting('LOCKER_WEB_HOST')}`;
+  }
+
+  static get connectTimeoutMs(): number {
+    return (EnvironmentConfig.isLocal ? 60 : 30) * SECOND;
+  }
+
+  static get receiveTimeoutMs(): number {
+    return (EnvironmentConfig.isLocal ? 60 : 30) * SECOND;
+  }
+
+  static get sendTimeoutMs(): number {
+    if (EnvironmentConfig.current === null) throw new Error(NOT_INITIALIZED);
+    return 30 * SECOND;
+  }
+
+  /** The Firebase options of the flavour's project, or null when the flavour leaves them unset. */
+  static get firebaseOptions(): FirebaseOptions | null {
+    if (EnvironmentConfig.current === null) throw new Error(NOT_INITIALIZED);
+    return readFirebaseOptions((key) => EnvironmentConfig.setting(key));
+  }
+
+  /** A deployment setting of the flavour's env file; empty values count as unset. */
+  static setting(key: string): string | undefined {
+    const value = EnvironmentConfig.dotEnv.get(key)?.trim();
+    return value ? value : undefined;
+  }
+
+  private static requiredSetting(key: string): string {
+    const value = EnvironmentConfig.setting(key);
+    if (!value) throw new Error(`${key} is not set in ${ENV_FILES[EnvironmentConfig.environment]}`);
+    return value;
+  }
+
+  /** The development machine as this device sees it: the emulator's alias on Android, loopback in a browser. */
+  private static get localOrigin(): string {
+    const host = EnvironmentConfig.platform() === 'android' ? '10.0.2.2' : 'localhost';
+    return `http://${host}:${LOCAL_PORT}`;
+  }
+
+  /** Test seam: sets the flavour's files, the platform and the state back to "not initialised". */
+  static resetForTests(options: { dotEnv?: DotEnv; platform?: () => string } = {}): void {
+    EnvironmentConfig.current = null;
+    EnvironmentConfig.dotEnv = options.dotEnv ?? new DotEnv();
+    EnvironmentConfig.platform = options.platform ?? (() => Capacitor.getPlatform());
+  }
+}

@@ -1,0 +1,14 @@
+import type { SnackBarController } from '../navigation/snack_bar_controller';
+
+/** What code outside the widget tree may reach of the root screen once it is up. */
+export interface RootNavigatorContext {
+  readonly snackBars: SnackBarController;
+}
+
+/**
+ * The root navigator's handle: `currentContext` is null until the first screen is up,
+ * so start-up code can tell whether there is anywhere to show a message.
+ */
+export const rootNavigatorKey: { currentContext: RootNavigatorContext | null } = {
+  currentContext: null,
+};

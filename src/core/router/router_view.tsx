@@ -1,0 +1,137 @@
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { AppRouter, PageEntry } from './app_router';
+import { PageContext } from './page_context';
+import type { PageKind, ShellRoute } from './route_definitions';
+import './router.css';
+
+type StackNode =
+  | { readonly type: 'page'; readonly key: string; readonly kind: PageKind; readonly entry: PageEntry }
+  | {
+      readonly type: 'shell';
+      readonly key: string;
+      readonly kind: PageKind;
+      readonly shell: ShellRoute;
+      readonly children: readonly StackNode[];
+    };
+
+/** Groups consecutive pages of one shell into that shell's page, level by level. */
+export function buildStack(pages: readonly PageEntry[], depth = 0): StackNode[] {
+  const nodes: StackNode[] = [];
+  const seenShells = new Set<string>();
+  let i = 0;
+  while (i < pages.length) {
+    const entry = pages[i];
+    const shell = entry.page.shells[depth];
+    if (shell === undefined) {
+      nodes.push({ type: 'page', key: entry.key, kind: entry.page.route.kind, entry });
+      i += 1;
+      continue;
+    }
+    let j = i + 1;
+    while (j < pages.length && pages[j].page.shells[depth] === shell) j += 1;
+    // The first page of a shell keeps the shell's own key, so its holders live across moves inside it.
+    const key = seenShells.has(shell.key) ? `${shell.key}#${entry.key}` : shell.key;
+    seenShells.add(shell.key);
+    nodes.push({ type: 'shell', key, kind: shell.kind, shell, children: buildStack(pages.slice(i, j), depth + 1) });
+    i = j;
+  }
+  return nodes;
+}
+
+const ANIMATION_MS: Record<PageKind, number> = { standard: 300, ios: 350, none: 0 };
+
+interface Layer {
+  readonly node: StackNode;
+  readonly phase: 'entering' | 'shown' | 'exiting';
+}
+
+/** One navigator: its nodes stacked, the top one shown, with enter and exit transitions. */
+function Navigator({ nodes, isTop }: { nodes: readonly StackNode[]; isTop: boolean }) {
+  const [exiting, setExiting] = useState<readonly StackNode[]>([]);
+  const [entering, setEntering] = useState<ReadonlySet<string>>(new Set());
+  const previous = useRef<readonly StackNode[]>(nodes);
+  const firstRender = useRef(true);
+
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = nodes;
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    const keys = new Set(nodes.map((n) => n.key));
+    const beforeKeys = new Set(before.map((n) => n.key));
+    const gone = before.filter((n) => !keys.has(n.key) && ANIMATION_MS[n.kind] > 0);
+    const added = nodes.filter((n) => !beforeKeys.has(n.key) && ANIMATION_MS[n.kind] > 0).map((n) => n.key);
+    if (gone.length > 0) setExiting((current) => [...current, ...gone]);
+    if (added.length > 0) setEntering((current) => new Set([...current, ...added]));
+    const timers = [
+      ...gone.map((node) =>
+        setTimeout(() => setExiting((current) => current.filter((n) => n !== node)), ANIMATION_MS[node.kind]),
+      ),
+      ...added.map((key) =>
+        setTimeout(
+          () =>
+            setEntering((current) => {
+              const next = new Set(current);
+              next.delete(key);
+              return next;
+            }),
+          ANIMATION_MS.ios,
+        ),
+      ),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, [nodes]);
+
+  const layers: Layer[] = nodes.map((node) => ({ node, phase: entering.has(node.key) ? 'entering' : 'shown' }));
+  for (const node of exiting) if (!nodes.some((n) => n.key === node.key)) layers.push({ node, phase: 'exiting' });
+
+  const topIndex = nodes.length - 1;
+  const animating = layers.some((l) => l.phase !== 'shown');
+  return (
+    <>
+      {layers.map((layer, index) => {
+        const isTopLayer = index === topIndex;
+        // The page below a transition stays visible until the transition ends.
+        const visible = layer.phase !== 'shown' || isTopLayer || (animating && index === topIndex - 1);
+        const className = [
+          'app-page-layer',
+          `app-page-${layer.node.kind}`,
+          layer.phase === 'entering' ? 'app-page-entering' : '',
+          layer.phase === 'exiting' ? 'app-page-exiting' : '',
+          visible ? '' : 'app-page-covered',
+        ]
+          .filter(Boolean)
+          .join(' ');
+        return (
+          <div key={layer.node.key} className={className} aria-hidden={visible ? undefined : true}>
+            <NodeView node={layer.node} isTop={isTop && isTopLayer && layer.phase !== 'exiting'} />
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+function NodeView({ node, isTop }: { node: StackNode; isTop: boolean }): ReactNode {
+  const context = useMemo(
+    () => ({ entry: node.type === 'page' ? node.entry : null, isTop }),
+    [node.type === 'page' ? node.entry : null, isTop], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  if (node.type === 'page') {
+    return <PageContext.Provider value={context}>{node.entry.page.route.build(node.entry.state)}</PageContext.Provider>;
+  }
+  return node.shell.build(<Navigator nodes={node.children} isTop={isTop} />);
+}
+
+/** Draws the router's stack: the root navigator with shells nested inside. */
+export function RouterView({ router }: { router: AppRouter }) {
+  const pages = useSyncExternalStore(router.subscribe, () => router.pages);
+  const nodes = useMemo(() => buildStack(pages), [pages]);
+  return (
+    <div className="app-navigator">
+      <Navigator nodes={nodes} isTop />
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { setupIonicReact } from '@ionic/react';
+import { Cubit } from './core/base/cubit';
+import { AppStateObserver } from './core/base/app_state_observer';
+import { HydratedStorage } from './core/base/hydrated_storage';
+import { EnvironmentConfig } from './core/config/environment_config';
+import { configureAppDependencies } from './core/injection/injection';
+import { getIt } from './core/injection/service_container';
+import { Tokens } from './core/injection/tokens';
+import { FcmService } from './core/logic/notifications/fcm_service';
+import { initializeFirebase } from './core/services/firebase/firebase_app';
+import { createPushMessaging, type PushMessaging } from './core/services/firebase/messaging';
+import { log } from './core/utils/logger';
+
+export interface StartUpSteps {
+  readonly bindToolkit: () => void;
+  readonly initializeEnvironment: () => Promise<void>;
+  readonly initializeFirebase: () => Promise<void>;
+  readonly messaging: () => PushMessaging;
+  readonly installObserver: () => void;
+  readonly openStore: () => Promise<void>;
+  readonly configureDependencies: () => Promise<void>;
+  readonly awaitSignInState: () => Promise<void>;
+  readonly initializeApp: () => Promise<void>;
+  readonly startUi: () => void;
+}
+
+export const defaultStartUpSteps: StartUpSteps = {
+  bindToolkit: () => setupIonicReact({ mode: 'md', rippleEffect: false, swipeBackEnabled: false }),
+  initializeEnvironment: () => EnvironmentConfig.initialize(),
+  initializeFirebase: () => initializeFirebase(EnvironmentConfig.firebaseOptions),
+  messaging: createPushMessaging,
+  installObserver: () => {
+    Cubit.observer = new AppStateObserver();
+  },
+  openStore: async () => {
+    HydratedStorage.storage = await HydratedStorage.open();
+  },
+  configureDependencies: configureAppDependencies,
+  // The sign-in state holder joins the container with the session; until then there is nothing to wait for.
+  awaitSignInState: () => Promise.resolve(),
+  initializeApp: () => getIt.get(Tokens.AppInitializer).init(),
+  startUi: () => {
+    throw new Error('startUi must be given by the entry point');
+  },
+};
+
+/** Runs every start-up step strictly one after the other; the UI starts only when all have finished. */
+export async function startUp(steps: StartUpSteps): Promise<void> {
+  steps.bindToolkit();
+  await steps.initializeEnvironment();
+  await steps.initializeFirebase();
+
+  const messaging = steps.messaging();
+  const initialMessage = await messaging.getInitialMessage();
+  if (initialMessage !== null) {
+    log(`Main - Captured initial FCM message: ${initialMessage.messageId ?? 'null'}`);
+    FcmService.pendingInitialMessage = initialMessage;
+  }
+  await messaging.onMessageOpenedApp((message) => {
+    log(`Main - onMessageOpenedApp received: ${message.messageId ?? 'null'}`);
+    log(`Main - Data: ${JSON.stringify(message.data)}`);
+    FcmService.pendingOpenedMessage = message;
+    FcmService.processPendingOpenedMessage();
+  });
+
+  steps.installObserver();
+  await steps.openStore();
+  await steps.configureDependencies();
+  await steps.awaitSignInState();
+  await steps.initializeApp();
+  steps.startUi();
+}
