@@ -32,13 +32,18 @@ export class SnackBarController {
     return this.queue;
   }
 
-  enqueue(request: SnackBarRequest): void {
-    this.set([...this.queue, { ...request, id: this.nextId++ }]);
+  /** Queues a snack bar behind those shown or waiting; returns its id. */
+  enqueue(request: SnackBarRequest): number {
+    const id = this.nextId++;
+    this.set([...this.queue, { ...request, id }]);
+    return id;
   }
 
-  /** Clears any snack bar shown or waiting, then shows this one. */
-  showSingle(request: SnackBarRequest): void {
-    this.set([{ ...request, id: this.nextId++ }]);
+  /** Clears any snack bar shown or waiting, then shows this one; returns its id. */
+  showSingle(request: SnackBarRequest): number {
+    const id = this.nextId++;
+    this.set([{ ...request, id }]);
+    return id;
   }
 
   /** Called when the shown snack bar has gone; the next one in line follows. */

@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppRouter, PageEntry } from './app_router';
 import { PageContext } from './page_context';
+import { RouterContext } from './router_context';
 import type { PageKind, ShellRoute } from './route_definitions';
 import './router.css';
 
@@ -130,8 +131,10 @@ export function RouterView({ router }: { router: AppRouter }) {
   const pages = useSyncExternalStore(router.subscribe, () => router.pages);
   const nodes = useMemo(() => buildStack(pages), [pages]);
   return (
-    <div className="app-navigator">
-      <Navigator nodes={nodes} isTop />
-    </div>
+    <RouterContext.Provider value={router}>
+      <div className="app-navigator">
+        <Navigator nodes={nodes} isTop />
+      </div>
+    </RouterContext.Provider>
   );
 }
