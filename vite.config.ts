@@ -4,7 +4,11 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
-const FLAVOURS = ['local', 'dev', 'prod'] as const;
+/**
+ * Vite reserves the mode name "local" (it clashes with its ".local" env-file suffix), so the local
+ * flavour is built with the mode "localhost", which the app reads as the local flavour too.
+ */
+const ENV_FILE_OF_MODE: Record<string, string> = { localhost: '.env.local', dev: '.env.dev', prod: '.env.prod' };
 
 /**
  * Bundles the environment file of the flavour being built as an app asset.
@@ -20,11 +24,12 @@ function flavourEnvFiles(mode: string): Plugin {
     load(loadedId) {
       if (loadedId !== resolved) return undefined;
       const files: Record<string, string> = {};
-      if ((FLAVOURS as readonly string[]).includes(mode)) {
-        const path = resolve(import.meta.dirname, 'env', `.env.${mode}`);
+      const fileName = ENV_FILE_OF_MODE[mode];
+      if (fileName !== undefined) {
+        const path = resolve(import.meta.dirname, 'env', fileName);
         if (existsSync(path)) {
           this.addWatchFile(path);
-          files[`.env.${mode}`] = readFileSync(path, 'utf8');
+          files[fileName] = readFileSync(path, 'utf8');
         }
       }
       return `export default ${JSON.stringify(files)};`;

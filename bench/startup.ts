@@ -47,7 +47,7 @@ function initialScriptBytes(): { raw: number; gzip: number } {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'local', '--logLevel', 'warn'], {
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'localhost', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
   });
@@ -58,7 +58,7 @@ async function main(): Promise<void> {
       env: { ...process.env, DB_PATH: dbPath },
       stdio: 'ignore',
     }),
-    spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'local', '--strictPort'], {
+    spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'localhost', '--strictPort'], {
       cwd: ROOT,
       stdio: 'ignore',
     }),

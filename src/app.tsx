@@ -1,28 +1,35 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { App as CapacitorApp } from '@capacitor/app';
+import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 import '@ionic/react/css/core.css';
+import { getIt } from './core/injection/service_container';
+import { Tokens } from './core/injection/tokens';
 import { rootSnackBars } from './core/navigation/snack_bar_controller';
+import { installHardwareBackButton } from './core/router/hardware_back_button';
 import { rootNavigatorKey } from './core/router/root_navigator';
+import { RouterView } from './core/router/router_view';
 import { SnackBarHost } from './core/widgets/snack_bar_host';
 
-/** The app's frame: the page stack and the root snack-bar host. */
+/** The app's frame: the router's page stack and the root snack-bar host. */
 export function App() {
+  // The first build creates the router; later builds get the same one.
+  const router = getIt.get(Tokens.RouterService).router;
+
   useEffect(() => {
-    rootNavigatorKey.currentContext = { snackBars: rootSnackBars };
+    rootNavigatorKey.currentContext = { snackBars: rootSnackBars, router };
     if (performance.getEntriesByName('first-screen-interactive').length === 0) {
       performance.mark('first-screen-interactive');
     }
+    const removeBackButton = installHardwareBackButton(router, () => void CapacitorApp.exitApp());
     return () => {
+      removeBackButton();
       rootNavigatorKey.currentContext = null;
     };
-  }, []);
+  }, [router]);
+
   return (
     <IonApp>
-      <IonPage>
-        <IonContent className="ion-padding">
-          <h1>Tomvale</h1>
-        </IonContent>
-      </IonPage>
+      <RouterView router={router} />
       <SnackBarHost />
     </IonApp>
   );

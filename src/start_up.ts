@@ -36,8 +36,7 @@ export const defaultStartUpSteps: StartUpSteps = {
     HydratedStorage.storage = await HydratedStorage.open();
   },
   configureDependencies: configureAppDependencies,
-  // The sign-in state holder joins the container with the session; until then there is nothing to wait for.
-  awaitSignInState: () => Promise.resolve(),
+  awaitSignInState: () => getIt.get(Tokens.AuthenticationRepository).initialized,
   initializeApp: () => getIt.get(Tokens.AppInitializer).init(),
   startUi: () => {
     throw new Error('startUi must be given by the entry point');

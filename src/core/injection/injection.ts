@@ -1,10 +1,110 @@
+import { UserProfileCubit } from '../../modules/account/logic/user_profile_cubit';
+import { AuthApi } from '../../modules/authentication/logic/auth_api';
+import { AuthenticationCubit } from '../../modules/authentication/logic/authentication_cubit';
+import { AuthenticationRepositoryImpl } from '../../modules/authentication/logic/authentication_repository';
+import { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
+import { AddressesApi } from '../addresses/addresses_api';
+import { AddressesCubit } from '../addresses/addresses_cubit';
+import { AddressesRepositoryImpl } from '../addresses/addresses_repository_impl';
+import { DatasetsApi } from '../apis/datasets_api';
+import { UserInfoApi } from '../apis/user_info_api';
 import { AppConfig } from '../config/app_config';
+import { AuthHttpClient } from '../network/auth_http_client';
+import { AuthInterceptor } from '../network/auth_interceptor';
+import { MainHttpClient } from '../network/main_http_client';
+import { DatasetsRepositoryImpl } from '../repositories/datasets_repository_impl';
+import { UserInfoRepositoryImpl } from '../repositories/user_info_repository_impl';
+import { browserLocationMirror } from '../router/browser_location_mirror';
+import { rootNavigatorKey } from '../router/root_navigator';
+import { RouterService } from '../router/router_service';
+import { AnalyticsService } from '../services/analytics_service';
 import { AppInitializer } from '../services/app_initializer';
-import { getIt } from './service_container';
-import { Tokens } from './tokens';
+import { CrashlyticsService } from '../services/crashlytics_service';
+import { DeviceInfoServiceImpl } from '../services/device_info_service';
+import { FirebaseAuthService } from '../services/firebase_auth_service';
+import { createFirebaseAnalytics } from '../services/firebase/analytics';
+import { createFirebaseAuthentication } from '../services/firebase/authentication';
+import { createFirebaseCrashlytics } from '../services/firebase/crashlytics';
+import { createPushMessaging } from '../services/firebase/messaging';
+import { JwtServiceImpl } from '../services/jwt_service';
+import { PluginSecureStorageService } from '../services/secure_storage_service';
+import { sessionPrompts } from '../widgets/session_prompts';
+import { getIt, type ServiceContainer } from './service_container';
+import { HttpClientName, Tokens as T } from './tokens';
 
-/** Fills the container once, in a fixed order; awaited entries are waited for in place. */
-export async function configureAppDependencies(): Promise<void> {
-  await getIt.registerSingletonAsync(Tokens.AppConfig, () => AppConfig.create());
-  getIt.registerLazySingleton(Tokens.AppInitializer, () => new AppInitializer());
+/**
+ * Fills the container once, in a fixed order. Eager entries use only what stands above them;
+ * the awaited `AppConfig` is waited for in place. Screens' holders are built fresh on request.
+ */
+export async function configureDependencies(c: ServiceContainer = getIt): Promise<ServiceContainer> {
+  c.registerFactory(T.OnboardingCubit, () => new OnboardingCubit());
+  await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
+  c.registerLazySingleton(T.FirebaseAnalytics, createFirebaseAnalytics);
+  c.registerLazySingleton(T.FirebaseAuthentication, createFirebaseAuthentication);
+  c.registerLazySingleton(T.FirebaseCrashlytics, createFirebaseCrashlytics);
+  c.registerLazySingleton(T.FirebaseMessaging, createPushMessaging);
+  c.registerFactory(T.SecureStorageService, () => new PluginSecureStorageService());
+  c.registerFactory(T.DeviceInfoService, () => new DeviceInfoServiceImpl());
+  c.registerFactory(T.AuthHttpClient, () => new AuthHttpClient());
+  c.registerFactory(T.JwtService, () => new JwtServiceImpl());
+  c.registerLazySingleton(T.HttpClient, () => c.get(T.AuthHttpClient).instance, {
+    instanceName: HttpClientName.auth,
+  });
+  c.registerLazySingleton(T.CrashlyticsService, () => new CrashlyticsService(c.get(T.FirebaseCrashlytics)));
+  c.registerSingleton(T.AuthApi, () => new AuthApi(c.get(T.HttpClient, HttpClientName.auth)));
+  c.registerLazySingleton(T.FirebaseAuthService, () => new FirebaseAuthService(c.get(T.FirebaseAuthentication)));
+  c.registerLazySingleton(T.AnalyticsService, () => new AnalyticsService(c.get(T.FirebaseAnalytics)));
+  c.registerFactory(
+    T.MainHttpClient,
+    () =>
+      new MainHttpClient(
+        new AuthInterceptor({
+          jwtService: c.get(T.JwtService),
+          session: () => c.get(T.AuthenticationCubit),
+          prompts: sessionPrompts,
+          rootContext: () => rootNavigatorKey.currentContext,
+        }),
+      ),
+  );
+  c.registerLazySingleton(T.HttpClient, () => c.get(T.MainHttpClient).instance, {
+    instanceName: HttpClientName.main,
+  });
+  const main = () => c.get(T.HttpClient, HttpClientName.main);
+  c.registerLazySingleton(T.DatasetsApi, () => new DatasetsApi(main()));
+  c.registerLazySingleton(T.AddressesApi, () => new AddressesApi(main()));
+  c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
+  c.registerSingleton(
+    T.AuthenticationRepository,
+    () => new AuthenticationRepositoryImpl(c.get(T.AuthApi), c.get(T.SecureStorageService), c.get(T.JwtService)),
+  );
+  c.registerLazySingleton(
+    T.AppInitializer,
+    () => new AppInitializer(c.get(T.AnalyticsService), c.get(T.CrashlyticsService)),
+  );
+  c.registerFactory(T.AddressesRepository, () => new AddressesRepositoryImpl(c.get(T.AddressesApi)));
+  c.registerSingleton(
+    T.AuthenticationCubit,
+    () => new AuthenticationCubit(c.get(T.AuthenticationRepository), c.get(T.FirebaseAuthService)),
+  );
+  c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
+  c.registerLazySingleton(
+    T.RouterService,
+    () =>
+      new RouterService(c.get(T.AuthenticationCubit), c.get(T.OnboardingCubit), {
+        observers: [c.get(T.AnalyticsService).observer],
+        locationMirror: browserLocationMirror(),
+      }),
+  );
+  c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
+  c.registerFactory(T.UserInfoRepository, () => new UserInfoRepositoryImpl(c.get(T.UserInfoApi)));
+  c.registerFactoryParam(T.UserProfileCubit, (userKey) => new UserProfileCubit(c.get(T.UserInfoRepository), userKey));
+  return c;
 }
+
+/** Called once by start-up; completes after the last registration. */
+export async function configureAppDependencies(): Promise<void> {
+  await configureDependencies();
+}
+
+/** The app's one router. */
+export const router = () => getIt.get(T.RouterService).router;

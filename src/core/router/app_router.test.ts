@@ -63,6 +63,14 @@ describe('AppRouter stack', () => {
     expect(names(router)).toEqual(['Home']);
   });
 
+  it('hands out the same pages array until the stack changes', () => {
+    const router = makeRouter();
+    const before = router.pages;
+    expect(router.pages).toBe(before);
+    void router.push('/stores');
+    expect(router.pages).not.toBe(before);
+  });
+
   it('keeps a passed object as the very same object', () => {
     const router = makeRouter();
     const product = new Map([['id', 1]]);

@@ -76,6 +76,7 @@ export class AppRouter {
   private readonly results = new Map<string, (value: unknown) => void>();
   private base: readonly PageEntry[] = [];
   private pushed: readonly PageEntry[] = [];
+  private allPages: readonly PageEntry[] = [];
   private nextKey = 1;
   private refreshScheduled = false;
 
@@ -93,9 +94,9 @@ export class AppRouter {
     options.refreshListenable?.subscribe(() => this.scheduleRefresh());
   }
 
-  /** Every page, bottom to top. */
+  /** Every page, bottom to top; the same array until the stack changes. */
   get pages(): readonly PageEntry[] {
-    return [...this.base, ...this.pushed];
+    return this.allPages;
   }
 
   get top(): PageEntry {
@@ -280,6 +281,7 @@ export class AppRouter {
   }
 
   private changed(): void {
+    this.allPages = [...this.base, ...this.pushed];
     this.mirror?.replace(this.location);
     for (const listener of this.listeners) listener();
   }

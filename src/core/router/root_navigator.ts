@@ -1,8 +1,10 @@
 import type { SnackBarController } from '../navigation/snack_bar_controller';
+import type { AppRouter } from './app_router';
 
 /** What code outside the widget tree may reach of the root screen once it is up. */
 export interface RootNavigatorContext {
   readonly snackBars: SnackBarController;
+  readonly router: AppRouter;
 }
 
 /**

@@ -98,6 +98,8 @@ function Navigator({ nodes, isTop }: { nodes: readonly StackNode[]; isTop: boole
         const visible = layer.phase !== 'shown' || isTopLayer || (animating && index === topIndex - 1);
         const className = [
           'app-page-layer',
+          // Pages get Ionic's page layout, so headers and content sit as they do in an Ionic outlet.
+          layer.node.type === 'page' ? 'ion-page' : '',
           `app-page-${layer.node.kind}`,
           layer.phase === 'entering' ? 'app-page-entering' : '',
           layer.phase === 'exiting' ? 'app-page-exiting' : '',

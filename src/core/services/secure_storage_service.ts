@@ -1,3 +1,5 @@
+import { LazyPlugin } from './lazy_plugin';
+
 /**
  * Secure key-value storage: the Android Keystore on the phone, the plugin's web store in a browser
  * (development and tests only).
@@ -9,18 +11,20 @@ export interface SecureStorageService {
 }
 
 export class PluginSecureStorageService implements SecureStorageService {
-  private readonly plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  private readonly plugin = new LazyPlugin(() =>
+    import('@aparajita/capacitor-secure-storage').then((m) => ({ plugin: m.SecureStorage })),
+  );
 
   async read(key: string): Promise<string | null> {
-    return (await this.plugin).getItem(key);
+    return (await this.plugin.get()).plugin.getItem(key);
   }
 
   async write(key: string, value: string): Promise<void> {
-    await (await this.plugin).setItem(key, value);
+    await (await this.plugin.get()).plugin.setItem(key, value);
   }
 
   async delete(key: string): Promise<void> {
-    await (await this.plugin).removeItem(key);
+    await (await this.plugin.get()).plugin.removeItem(key);
   }
 }
 

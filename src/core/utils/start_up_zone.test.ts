@@ -21,7 +21,7 @@ afterEach(() => {
 describe('start-up zone', () => {
   it('shows a failure title queued behind the snack bar already shown', () => {
     const snackBars = new SnackBarController();
-    rootNavigatorKey.currentContext = { snackBars };
+    rootNavigatorKey.currentContext = { snackBars, router: {} as never };
     snackBars.showSingle({ message: 'Salvat' });
     handleZoneError(TimeoutFailure.instance);
     expect(snackBars.pending.map((s) => s.message)).toEqual(['Salvat', 'Timpul de așteptare a expirat']);
@@ -35,7 +35,7 @@ describe('start-up zone', () => {
 
   it('logs any other error in two lines and shows nothing', () => {
     const snackBars = new SnackBarController();
-    rootNavigatorKey.currentContext = { snackBars };
+    rootNavigatorKey.currentContext = { snackBars, router: {} as never };
     const error = new TypeError('x is undefined');
     handleZoneError(error);
     expect(lines).toEqual([`Unexpected error: TypeError: x is undefined`, `Stack trace: ${error.stack}`]);

@@ -1,4 +1,5 @@
 import { isFirebaseEnabled } from './firebase_app';
+import { LazyPlugin } from '../lazy_plugin';
 
 /** A push message as the app reads it. */
 export interface RemoteMessage {
@@ -38,7 +39,9 @@ const toRemoteMessage = (notification: PluginNotification): RemoteMessage => ({
  * and hands it to the first tray listener, so the launching message arrives through that stream.
  */
 export class FirebasePushMessaging implements PushMessaging {
-  private readonly plugin = import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  private readonly plugin = new LazyPlugin(() =>
+    import('@capacitor-firebase/messaging').then((m) => ({ plugin: m.FirebaseMessaging })),
+  );
 
   getInitialMessage(): Promise<RemoteMessage | null> {
     return Promise.resolve(null);
@@ -46,8 +49,10 @@ export class FirebasePushMessaging implements PushMessaging {
 
   async onMessageOpenedApp(listener: (message: RemoteMessage) => void): Promise<void> {
     await (
-      await this.plugin
-    ).addListener('notificationActionPerformed', (event) => listener(toRemoteMessage(event.notification)));
+      await this.plugin.get()
+    ).plugin.addListener('notificationActionPerformed', (event) =>
+      listener(toRemoteMessage(event.notification)),
+    );
   }
 }
 
@@ -74,5 +79,8 @@ export class StandInPushMessaging implements PushMessaging {
   }
 }
 
+let messaging: PushMessaging | null = null;
+
+/** The default Firebase app's messaging, one per process: start-up and the push service share it. */
 export const createPushMessaging = (): PushMessaging =>
-  isFirebaseEnabled() ? new FirebasePushMessaging() : new StandInPushMessaging();
+  (messaging ??= isFirebaseEnabled() ? new FirebasePushMessaging() : new StandInPushMessaging());

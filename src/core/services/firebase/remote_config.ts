@@ -1,4 +1,5 @@
 import { isFirebaseEnabled } from './firebase_app';
+import { LazyPlugin } from '../lazy_plugin';
 
 export interface RemoteConfigSettings {
   readonly fetchTimeoutSeconds: number;
@@ -19,35 +20,39 @@ export interface RemoteConfig {
 
 /** Remote configuration through the Capacitor Firebase plugin (native, or its web SDK fallback). */
 export class FirebaseRemoteConfigService implements RemoteConfig {
-  private readonly plugin = import('@capacitor-firebase/remote-config').then((m) => m.FirebaseRemoteConfig);
+  private readonly plugin = new LazyPlugin(() =>
+    import('@capacitor-firebase/remote-config').then((m) => ({ plugin: m.FirebaseRemoteConfig })),
+  );
 
   async setSettings(settings: RemoteConfigSettings): Promise<void> {
     await (
-      await this.plugin
-    ).setSettings({
+      await this.plugin.get()
+    ).plugin.setSettings({
       fetchTimeoutInSeconds: settings.fetchTimeoutSeconds,
       minimumFetchIntervalInSeconds: settings.minimumFetchIntervalSeconds,
     });
   }
 
   async fetchAndActivate(): Promise<void> {
-    await (await this.plugin).fetchAndActivate();
+    await (await this.plugin.get()).plugin.fetchAndActivate();
   }
 
   async activate(): Promise<void> {
-    await (await this.plugin).activate();
+    await (await this.plugin.get()).plugin.activate();
   }
 
   async fetch(): Promise<void> {
-    await (await this.plugin).fetchConfig();
+    await (await this.plugin.get()).plugin.fetchConfig();
   }
 
   async getString(key: string): Promise<string> {
-    return (await (await this.plugin).getString({ key })).value;
+    return (await (await this.plugin.get()).plugin.getString({ key })).value;
   }
 
   async onConfigUpdated(listener: () => void): Promise<void> {
-    await (await this.plugin).addConfigUpdateListener((_event, error) => {
+    await (
+      await this.plugin.get()
+    ).plugin.addConfigUpdateListener((_event, error) => {
       if (!error) listener();
     });
   }

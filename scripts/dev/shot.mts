@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumExecutable } from '../../e2e/support/chromium';
+const url = process.argv[2] ?? 'http://localhost:5173/';
+const out = process.argv[3] ?? '/tmp/shot.png';
+const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
+const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
+page.on('console', (m) => console.log('console:', m.text()));
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.goto(url);
+await page.waitForTimeout(2500);
+await page.screenshot({ path: out });
+console.log(await page.evaluate(() => location.href));
+await browser.close();

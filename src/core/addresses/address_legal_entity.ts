@@ -1,0 +1,68 @@
+import { z } from 'zod';
+import { optionalText } from '../models/json_readers';
+import { optionalToText } from '../utils/text_form';
+
+const addressLegalEntitySchema = z
+  .object({
+    co_name: optionalText,
+    cui: optionalText,
+    nr_reg: optionalText,
+    cont: optionalText,
+    bank: optionalText,
+  })
+  .transform((json): AddressLegalEntity => ({
+    companyName: json.co_name,
+    cui: json.cui,
+    commerceRegistryNumber: json.nr_reg,
+    bankAccount: json.cont,
+    bankInstitution: json.bank,
+  }));
+
+/** The company data of an address that belongs to a legal entity. */
+export interface AddressLegalEntity {
+  readonly companyName?: string | undefined;
+  /** The company's fiscal registration code. */
+  readonly cui?: string | undefined;
+  /** The trade-register number. */
+  readonly commerceRegistryNumber?: string | undefined;
+  /** The IBAN. */
+  readonly bankAccount?: string | undefined;
+  readonly bankInstitution?: string | undefined;
+}
+
+export interface AddressLegalEntityJson {
+  co_name: string | null;
+  cui: string | null;
+  nr_reg: string | null;
+  cont: string | null;
+  bank: string | null;
+}
+
+export const AddressLegalEntity = {
+  schema: addressLegalEntitySchema,
+
+  /** Reads the five company keys of an object (a flat address included); a non-text value throws. */
+  fromJson: (json: unknown): AddressLegalEntity => addressLegalEntitySchema.parse(json),
+
+  /** The five keys in order, absent values as null. */
+  toJson: (entity: AddressLegalEntity): AddressLegalEntityJson => ({
+    co_name: entity.companyName ?? null,
+    cui: entity.cui ?? null,
+    nr_reg: entity.commerceRegistryNumber ?? null,
+    cont: entity.bankAccount ?? null,
+    bank: entity.bankInstitution ?? null,
+  }),
+
+  /** Field by field; an absent field equals only an absent one. */
+  equals: (a: AddressLegalEntity, b: AddressLegalEntity): boolean =>
+    a.companyName === b.companyName &&
+    a.cui === b.cui &&
+    a.commerceRegistryNumber === b.commerceRegistryNumber &&
+    a.bankAccount === b.bankAccount &&
+    a.bankInstitution === b.bankInstitution,
+
+  toText: (entity: AddressLegalEntity): string =>
+    `AddressLegalEntity(companyName: ${optionalToText(entity.companyName)}, cui: ${optionalToText(entity.cui)}, ` +
+    `commerceRegistryNumber: ${optionalToText(entity.commerceRegistryNumber)}, ` +
+    `bankAccount: ${optionalToText(entity.bankAccount)}, bankInstitution: ${optionalToText(entity.bankInstitution)})`,
+};

@@ -1,0 +1,13 @@
+import type { AxiosInstance } from 'axios';
+import { ApiResponse } from '../models/api_response';
+import { UserProfile } from '../models/user_profile';
+
+/** The member's account details, on the main HTTP client. */
+export class UserInfoApi {
+  constructor(private readonly http: AxiosInstance) {}
+
+  async getUserInfo(): Promise<ApiResponse<UserProfile>> {
+    const response = await this.http.get<unknown>('/account/details');
+    return ApiResponse.fromJson(response.data, (data) => UserProfile.fromJson(data));
+  }
+}

@@ -1,0 +1,9 @@
+import type { Either } from '../base/either';
+import type { Failure } from '../failures/failure';
+import type { ApiResponse } from '../models/api_response';
+import type { UserProfile } from '../models/user_profile';
+
+/** The member's account details. An envelope without data carries `data` null. */
+export interface UserInfoRepository {
+  getUserInfo(): Promise<Either<Failure, ApiResponse<UserProfile>>>;
+}

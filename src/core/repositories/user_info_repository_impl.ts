@@ -1,0 +1,15 @@
+import type { UserInfoApi } from '../apis/user_info_api';
+import type { Either } from '../base/either';
+import type { Failure } from '../failures/failure';
+import type { ApiResponse } from '../models/api_response';
+import type { UserProfile } from '../models/user_profile';
+import { NetworkHandler } from '../network/network_handler';
+import type { UserInfoRepository } from './user_info_repository';
+
+export class UserInfoRepositoryImpl implements UserInfoRepository {
+  constructor(private readonly api: UserInfoApi) {}
+
+  getUserInfo(): Promise<Either<Failure, ApiResponse<UserProfile>>> {
+    return NetworkHandler.safeNetworkCall(() => this.api.getUserInfo());
+  }
+}

@@ -1,0 +1,107 @@
+import type { UserProfile } from '../models/user_profile';
+import { log } from '../utils/logger';
+import type { CustomKeyValue, FirebaseCrashlyticsInstance } from './firebase/crashlytics';
+
+const nonEmpty = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** Crash reports: the error hooks and the signed-in user's data on every report. */
+export class CrashlyticsService {
+  private hooksInstalled = false;
+
+  constructor(
+    private readonly crashlytics: FirebaseCrashlyticsInstance,
+    private readonly target: Pick<Window, 'addEventListener'> | null = typeof window === 'undefined'
+      ? null
+      : window,
+  ) {}
+
+  /**
+   * Records every uncaught error and unhandled rejection of the page as fatal. The listeners only
+   * watch: they leave the event to the start-up zone, which shows or logs it.
+   */
+  init(): Promise<void> {
+    if (!this.hooksInstalled && this.target !== null) {
+      this.hooksInstalled = true;
+      this.target.addEventListener('error', (event: ErrorEvent) => {
+        void this.recordError(event.error ?? event.message, true);
+      });
+      this.target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+        void this.recordError(event.reason, true);
+      });
+    }
+    log('Crashlytics initialized');
+    return Promise.resolve();
+  }
+
+  /** For the UI's own error handlers (error boundaries), which catch what never reaches the page. */
+  async recordError(error: unknown, fatal: boolean): Promise<void> {
+    await this.quietly(() => this.crashlytics.recordError(error, fatal));
+  }
+
+  async setUserProfile(profile: UserProfile): Promise<void> {
+    const settings: Array<Promise<void>> = [];
+    if (profile.id !== undefined) {
+      settings.push(this.crashlytics.setUserIdentifier(String(profile.id)));
+      settings.push(this.crashlytics.setCustomKey('user_id', profile.id));
+      log(`Crashlytics: User identifier set to ${profile.id}`);
+    }
+    if (nonEmpty(profile.email)) settings.push(this.crashlytics.setCustomKey('user_email', profile.email));
+    if (nonEmpty(profile.barcode))
+      settings.push(this.crashlytics.setCustomKey('user_barcode', profile.barcode));
+    if (nonEmpty(profile.loginType))
+      settings.push(this.crashlytics.setCustomKey('login_type', profile.loginType));
+    const name = [profile.firstname, profile.lastname].filter(nonEmpty).join(' ');
+    if (name !== '') settings.push(this.crashlytics.setCustomKey('user_name', name));
+    settings.push(this.crashlytics.setCustomKey('has_phone', nonEmpty(profile.phone)));
+    if (await this.quietly(() => Promise.all(settings))) {
+      log(
+        `Crashlytics: User profile updated - ID: ${profile.id ?? 'null'}, Email: ${profile.email ?? 'N/A'}, ` +
+          `Login Type: ${profile.loginType ?? 'N/A'}`,
+      );
+    }
+  }
+
+  /** Takes the status's name, such as "authenticated". */
+  async setAuthStatus(status: string): Promise<void> {
+    await this.setCustomKey('auth_status', status);
+    log(`Crashlytics: Auth status updated to ${status}`);
+  }
+
+  /** Blanks the user's identifier and keys; "auth_status" is kept apart and stays. */
+  async clearUserData(): Promise<void> {
+    const cleared = await this.quietly(() =>
+      Promise.all([
+        this.crashlytics.setUserIdentifier(''),
+        this.crashlytics.setCustomKey('user_id', ''),
+        this.crashlytics.setCustomKey('user_email', ''),
+        this.crashlytics.setCustomKey('user_barcode', ''),
+        this.crashlytics.setCustomKey('login_type', ''),
+        this.crashlytics.setCustomKey('user_name', ''),
+        this.crashlytics.setCustomKey('has_phone', false),
+      ]),
+    );
+    if (cleared) log('Crashlytics: User data cleared');
+  }
+
+  async setCustomKey(key: string, value: CustomKeyValue): Promise<void> {
+    await this.quietly(() => this.crashlytics.setCustomKey(key, value));
+  }
+
+  async setUserIdentifier(identifier: string): Promise<void> {
+    await this.quietly(() => this.crashlytics.setUserIdentifier(identifier));
+  }
+
+  /**
+   * Callers start these without waiting: a reporter that fails must neither disturb them nor end
+   * as an unhandled rejection, which the hooks above would record again. True when it worked.
+   */
+  private async quietly(call: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await call();
+      return true;
+    } catch (error) {
+      log(`Crashlytics: call failed: ${String(error)}`);
+      return false;
+    }
+  }
+}

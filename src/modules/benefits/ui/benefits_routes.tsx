@@ -1,0 +1,13 @@
+import { placeholderRoute } from '../../../core/router/placeholder_route';
+import { type RouteNode, shell } from '../../../core/router/route_definitions';
+
+export const getBenefitsRoutes = (): RouteNode[] => [
+  shell({
+    key: 'benefits',
+    kind: 'none',
+    build: (navigator) => navigator,
+    routes: [
+      placeholderRoute('Benefits', '/benefits', 'none', [placeholderRoute('BenefitDetails', 'details', 'standard')]),
+    ],
+  }),
+];
