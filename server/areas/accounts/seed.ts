@@ -1,0 +1,35 @@
+import type { Database } from 'better-sqlite3';
+import { hashPassword } from '../../passwords';
+import { insertUser, LOGIN_TYPE_EMAIL } from './users_store';
+
+export const CARD_MEMBER_EMAIL = 'membru@tomvale.test';
+export const NO_CARD_MEMBER_EMAIL = 'fara.card@tomvale.test';
+/** The seeded members' password, published in the README for trying the app locally. */
+export const SEED_PASSWORD = 'Parola123!';
+
+export function seedAccounts(db: Database): void {
+  const createdAt = Date.UTC(2023, 2, 15);
+  insertUser(db, {
+    email: CARD_MEMBER_EMAIL,
+    passwordHash: hashPassword(SEED_PASSWORD),
+    loginType: LOGIN_TYPE_EMAIL,
+    verifiedAt: createdAt,
+    firstname: 'Ana',
+    lastname: 'Popescu',
+    phone: '0722123456',
+    birthDate: '1990-05-14',
+    gender: 'feminin',
+    interests: 'literatura-romana,istorie',
+    isOfAge: true,
+    createdAt,
+  });
+  insertUser(db, {
+    email: NO_CARD_MEMBER_EMAIL,
+    passwordHash: hashPassword(SEED_PASSWORD),
+    loginType: LOGIN_TYPE_EMAIL,
+    verifiedAt: createdAt,
+    firstname: 'Mihai',
+    lastname: 'Ionescu',
+    createdAt,
+  });
+}

@@ -1,0 +1,208 @@
+import { decodeProtectedHeader, jwtVerify } from 'jose';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { json, textAt } from '../../testing/json';
+import { MEMBER, TEST_SECRET, TestApp } from '../../testing/test_app';
+import { anyString, matching } from '../../testing/matchers';
+
+let t: TestApp;
+beforeEach(() => {
+  t = new TestApp({ tokenTtlSeconds: 600 });
+});
+afterEach(() => t.close());
+
+const CODE_LINE = /^Email code for (\S+): (\d{6})$/;
+
+describe('password login', () => {
+  it('answers a bare token whose payload carries the profile under monolith.data', async () => {
+    const response = await t.request('POST', '/account/login', { json: MEMBER });
+    expect(response.status).toBe(200);
+    const body = await json(response);
+    expect(body).toEqual({ success: true, token: anyString });
+
+    const token = textAt(body, 'token');
+    expect(decodeProtectedHeader(token)).toEqual({ alg: 'HS256', typ: 'JWT' });
+    const { payload } = await jwtVerify(token, new TextEncoder().encode(TEST_SECRET), {
+      currentDate: new Date(t.clock.now),
+    });
+    expect(payload.monolith).toEqual({
+      data: {
+        id: 1,
+        email: MEMBER.email,
+        loginType: 'email',
+        firstname: 'Ana',
+        lastname: 'Popescu',
+        phone: '0722123456',
+        barcode: '2990000012344',
+      },
+    });
+    expect(payload.exp).toBe(Math.floor(t.clock.now / 1000) + 600);
+  });
+
+  it('matches the e-mail address without regard to case', async () => {
+    const response = await t.request('POST', '/account/login', {
+      json: { email: 'Membru@Tomvale.TEST', password: MEMBER.password },
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong password', { email: MEMBER.email, password: 'parola123!' }],
+    ['an unknown e-mail address', { email: 'nimeni@tomvale.test', password: MEMBER.password }],
+  ])('refuses %s with the same error envelope', async (_case, credentials) => {
+    const response = await t.request('POST', '/account/login', { json: credentials });
+    expect(response.status).toBe(401);
+    expect(await json(response)).toEqual({
+      success: false,
+      error: { code: 401, message: 'Email sau parolă incorectă.', status: 'invalid_credentials', data: {} },
+    });
+  });
+
+  it('lists every wrong field of the body', async () => {
+    const response = await t.request('POST', '/account/login', { json: { email: 'fara-domeniu' } });
+    expect(response.status).toBe(422);
+    expect(await json(response)).toMatchObject({
+      success: false,
+      error: {
+        status: 'validation_error',
+        data: { email: ['Adresa de email nu este validă.'], password: ['Parola este obligatorie.'] },
+      },
+    });
+  });
+});
+
+describe('registration and its e-mail code', () => {
+  const NEW = { email: 'ana.noua@example.ro', password: 'Carte2026!' };
+
+  async function register(account = NEW): Promise<string> {
+    const response = await t.request('POST', '/account/register', { json: account });
+    expect(response.status).toBe(200);
+    return t.lastCode(account.email);
+  }
+
+  const confirm = (code: string, email = NEW.email) =>
+    t.request('POST', '/account/validate-register-code', { json: { email, code } });
+
+  it('logs one line with the address and a six-digit code, and the code confirms the account', async () => {
+    await register();
+    expect(t.logLines.filter((line) => CODE_LINE.test(line))).toEqual([
+      matching(new RegExp(`^Email code for ${NEW.email}: \\d{6}$`)),
+    ]);
+
+    const before = await t.request('POST', '/account/login', { json: NEW });
+    expect(before.status).toBe(403);
+
+    const confirmed = await confirm(t.lastCode(NEW.email));
+    expect(confirmed.status).toBe(200);
+    expect(await json(confirmed)).toMatchObject({ success: true });
+    expect((await t.request('POST', '/account/login', { json: NEW })).status).toBe(200);
+  });
+
+  it('stores the password only as a salted scrypt hash', async () => {
+    await register();
+    const row = t.db
+      .prepare<[string], { password_hash: string }>('SELECT password_hash FROM users WHERE email = ?')
+      .get(NEW.email);
+    expect(row?.password_hash).toMatch(/^scrypt\$/);
+    expect(row?.password_hash).not.toContain(NEW.password);
+  });
+
+  it('refuses a wrong code with its message and still takes the right one afterwards', async () => {
+    const code = await register();
+    const wrong = code === '000000' ? '111111' : '000000';
+    const response = await confirm(wrong);
+    expect(response.status).toBe(422);
+    expect(await json(response)).toMatchObject({
+      success: false,
+      error: {
+        message: 'Codul de validare este incorect.',
+        data: { code: ['Codul de validare este incorect.'] },
+      },
+    });
+    expect((await confirm(code)).status).toBe(200);
+  });
+
+  it('refuses a code once it has expired', async () => {
+    const code = await register();
+    t.clock.now += 901 * 1000;
+    const response = await confirm(code);
+    expect(response.status).toBe(422);
+    expect(textAt(await json(response), 'error', 'message')).toMatch(/^Codul de validare a expirat\./);
+  });
+
+  it('drops the code after five wrong guesses, so the right one no longer works', async () => {
+    const code = await register();
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let attempt = 0; attempt < 4; attempt += 1) expect((await confirm(wrong)).status).toBe(422);
+    expect(textAt(await json(await confirm(wrong)), 'error', 'message')).toMatch(
+      /^Prea multe încercări greșite\./,
+    );
+    expect((await confirm(code)).status).toBe(422);
+  });
+
+  it('sends a new code when an unconfirmed address registers again; the old one stops working', async () => {
+    const first = await register();
+    const second = await register({ ...NEW, password: 'AltaParola1' });
+    if (first !== second) expect((await confirm(first)).status).toBe(422);
+    expect((await confirm(second)).status).toBe(200);
+    expect(
+      (await t.request('POST', '/account/login', { json: { ...NEW, password: 'AltaParola1' } })).status,
+    ).toBe(200);
+  });
+
+  it.each([MEMBER.email, 'MEMBRU@tomvale.test'])('refuses %s, already used by a member', async (email) => {
+    const response = await t.request('POST', '/account/register', {
+      json: { email, password: 'Carte2026!' },
+    });
+    expect(response.status).toBe(422);
+    expect(await json(response)).toMatchObject({
+      error: { data: { email: ['Există deja un cont cu această adresă de email.'] } },
+    });
+    expect(t.logLines.some((line) => CODE_LINE.test(line))).toBe(false);
+  });
+
+  it('refuses a password shorter than eight characters', async () => {
+    const response = await t.request('POST', '/account/register', {
+      json: { email: NEW.email, password: 'scurt' },
+    });
+    expect(response.status).toBe(422);
+    expect(await json(response)).toMatchObject({
+      error: { data: { password: ['Parola trebuie să aibă cel puțin 8 caractere.'] } },
+    });
+  });
+});
+
+describe('password reset by code', () => {
+  const NEW_PASSWORD = 'ParolaNoua7';
+
+  const reset = (code: string, password = NEW_PASSWORD) =>
+    t.request('POST', '/account/validate-recovery-code', { json: { email: MEMBER.email, code, password } });
+
+  it('sets the new password with the logged code', async () => {
+    const requested = await t.request('POST', '/account/recover-password', { json: { email: MEMBER.email } });
+    expect(requested.status).toBe(200);
+    expect((await reset(t.lastCode(MEMBER.email))).status).toBe(200);
+
+    expect((await t.request('POST', '/account/login', { json: MEMBER })).status).toBe(401);
+    expect(
+      (await t.request('POST', '/account/login', { json: { ...MEMBER, password: NEW_PASSWORD } })).status,
+    ).toBe(200);
+  });
+
+  it('keeps the old password when the code is wrong', async () => {
+    await t.request('POST', '/account/recover-password', { json: { email: MEMBER.email } });
+    const code = t.lastCode(MEMBER.email);
+    const response = await reset(code === '000000' ? '111111' : '000000');
+    expect(response.status).toBe(422);
+    expect(textAt(await json(response), 'error', 'message')).toBe('Codul de validare este incorect.');
+    expect((await t.request('POST', '/account/login', { json: MEMBER })).status).toBe(200);
+  });
+
+  it('answers an unknown address like a known one, without sending a code', async () => {
+    const response = await t.request('POST', '/account/recover-password', {
+      json: { email: 'nimeni@tomvale.test' },
+    });
+    expect(response.status).toBe(200);
+    expect(await json(response)).toMatchObject({ success: true });
+    expect(t.logLines.some((line) => CODE_LINE.test(line))).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+export const ADDRESSES_SCHEMA: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS addresses (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    firstname TEXT NOT NULL,
+    lastname TEXT NOT NULL,
+    phone TEXT NOT NULL,
+    address TEXT NOT NULL,
+    name TEXT NOT NULL,
+    zip_code TEXT NOT NULL,
+    is_company INTEGER NOT NULL DEFAULT 0,
+    country_id INTEGER NOT NULL REFERENCES countries (id),
+    county_id INTEGER REFERENCES counties (id),
+    city_id INTEGER REFERENCES cities (id),
+    intl_region TEXT,
+    intl_city TEXT,
+    co_name TEXT,
+    cui TEXT,
+    nr_reg TEXT,
+    cont TEXT,
+    bank TEXT,
+    created_at INTEGER NOT NULL
+  )`,
+  `CREATE INDEX IF NOT EXISTS addresses_by_user ON addresses (user_id)`,
+];

@@ -1,0 +1,5 @@
+import type { Area } from '../../area';
+import { CARDS_SCHEMA } from './schema';
+import { seedCards } from './seed';
+
+export const cardsArea: Area = { name: 'cards', schema: CARDS_SCHEMA, seed: seedCards };

@@ -1,0 +1,42 @@
+import { serve } from '@hono/node-server';
+import { createApp, API_BASE_PATH } from './app';
+import { openDatabase } from './db/database';
+import { readSettings } from './settings';
+
+const settings = readSettings();
+const db = openDatabase(settings.dbPath);
+const app = createApp({
+  db,
+  jwtSecret: settings.jwtSecret,
+  tokenTtlSeconds: settings.tokenTtlSeconds,
+  codeTtlSeconds: settings.codeTtlSeconds,
+  extraCorsOrigins: settings.extraCorsOrigins,
+  log: (line) => console.log(line),
+});
+
+const server = serve({ fetch: app.fetch, hostname: settings.host, port: settings.port }, (info) => {
+  console.log(`Tomvale stand-in back end listening on http://${settings.host}:${info.port}${API_BASE_PATH}`);
+});
+
+server.on('error', (error: Error) => {
+  console.error(
+    `Tomvale stand-in back end could not listen on ${settings.host}:${settings.port}: ${error.message}`,
+  );
+  db.close();
+  process.exit(1);
+});
+
+let closing = false;
+function shutDown(): void {
+  if (closing) return;
+  closing = true;
+  server.close(() => {
+    db.close();
+    process.exit(0);
+  });
+  // Keep-alive connections of a browser would otherwise hold the close open.
+  if ('closeAllConnections' in server) server.closeAllConnections();
+}
+
+process.on('SIGTERM', shutDown);
+process.on('SIGINT', shutDown);
