@@ -1,7 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
-import '@ionic/react/css/core.css';
+import './packages/theme/theme.css';
 import { getIt } from './core/injection/service_container';
 import { Tokens } from './core/injection/tokens';
 import { rootSnackBars } from './core/navigation/snack_bar_controller';
@@ -9,11 +9,16 @@ import { installHardwareBackButton } from './core/router/hardware_back_button';
 import { rootNavigatorKey } from './core/router/root_navigator';
 import { RouterView } from './core/router/router_view';
 import { SnackBarHost } from './core/widgets/snack_bar_host';
+import { useCubitState } from './core/base/use_cubit';
+import { AppThemeStyle } from './packages/theme/app_theme_style';
+import { ScreenScaleRoot } from './packages/theme/screen_scale_root';
+import { ThemeCubitContext } from './packages/theme/theme_cubit_context';
 
 /** The app's frame: the router's page stack and the root snack-bar host. */
 export function App() {
   // The first build creates the router; later builds get the same one.
   const router = getIt.get(Tokens.RouterService).router;
+  const theme = useCubitState(ThemeCubitContext.useCubit()).theme;
 
   useEffect(() => {
     rootNavigatorKey.currentContext = { snackBars: rootSnackBars, router };
@@ -28,9 +33,12 @@ export function App() {
   }, [router]);
 
   return (
-    <IonApp>
-      <RouterView router={router} />
-      <SnackBarHost />
-    </IonApp>
+    <ScreenScaleRoot>
+      <AppThemeStyle theme={theme} />
+      <IonApp>
+        <RouterView router={router} />
+        <SnackBarHost />
+      </IonApp>
+    </ScreenScaleRoot>
   );
 }

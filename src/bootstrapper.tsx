@@ -1,13 +1,20 @@
 import { App } from './app';
+import { useCubitProvider } from './core/base/use_cubit';
 import { getIt } from './core/injection/service_container';
 import { Tokens } from './core/injection/tokens';
 import { AuthenticationCubitContext } from './modules/authentication/logic/authentication_context';
+import { AppThemes } from './packages/theme/app_themes';
+import { ThemeCubit } from './packages/theme/theme_cubit';
+import { ThemeCubitContext } from './packages/theme/theme_cubit_context';
 
 /** The root handed to React: provides the app-wide holders to everything below it. */
 export function Bootstrapper() {
+  const themeCubit = useCubitProvider(() => new ThemeCubit(new AppThemes()));
   return (
-    <AuthenticationCubitContext.Provider value={getIt.get(Tokens.AuthenticationCubit)}>
-      <App />
-    </AuthenticationCubitContext.Provider>
+    <ThemeCubitContext.Provider value={themeCubit}>
+      <AuthenticationCubitContext.Provider value={getIt.get(Tokens.AuthenticationCubit)}>
+        <App />
+      </AuthenticationCubitContext.Provider>
+    </ThemeCubitContext.Provider>
   );
 }

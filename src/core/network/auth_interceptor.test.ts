@@ -73,6 +73,8 @@ function setup(state: AuthenticationState, options: { withScreen?: boolean } = {
 }
 
 const member = (token: string): AuthenticationState => ({ status: 'authenticated', authData: { accessToken: token } });
+const guest: AuthenticationState = { status: 'guest' };
+const signedOut: AuthenticationState = { status: 'unauthenticated' };
 
 beforeEach(() => {
   answer = { status: 200, json: { success: true, data: {} } };
@@ -82,8 +84,8 @@ beforeEach(() => {
 describe('AuthInterceptor on requests', () => {
   it.each([
     ['a member with a valid token', member('good'), {}, 'Bearer good'],
-    ['a guest', { status: 'guest' } as AuthenticationState, {}, undefined],
-    ['a signed-out user', { status: 'unauthenticated' } as AuthenticationState, {}, undefined],
+    ['a guest', guest, {}, undefined],
+    ['a signed-out user', signedOut, {}, undefined],
     ['a request with its own header (no check)', member('bad'), { Authorization: 'Basic abc' }, 'Basic abc'],
   ])('%s', async (_, state, headers, sent) => {
     const { call, events } = setup(state);
