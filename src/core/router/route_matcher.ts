@@ -1,4 +1,3 @@
-import { matchPath } from 'react-router-dom';
 import type { PageRoute, RouteNode, ShellRoute } from './route_definitions';
 
 /** One page of a matched location with the shells it sits in, outermost first. */
@@ -80,10 +79,8 @@ export class RouteMatcher {
     const url = new URL(location, 'app://tomvale');
     const pathname = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
     for (const entry of this.flat) {
-      const found = matchPath({ path: entry.fullPath, end: true, caseSensitive: true }, pathname);
-      if (found === null) continue;
-      const pathParameters: Record<string, string> = {};
-      for (const [key, value] of Object.entries(found.params)) if (value !== undefined) pathParameters[key] = value;
+      const pathParameters = matchPattern(entry.fullPath, pathname);
+      if (pathParameters === null) continue;
       return {
         pages: entry.chain.map((link) => ({
           route: link.route,
@@ -110,6 +107,30 @@ export class RouteMatcher {
     const query = new URLSearchParams(queryParameters).toString();
     return query ? `${path}?${query}` : path;
   }
+}
+
+const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
+
+/** The parameters of a path matched against a pattern like "/product/:id", or null when it does not match. */
+function matchPattern(pattern: string, pathname: string): Record<string, string> | null {
+  const expected = segmentsOf(pattern);
+  const actual = segmentsOf(pathname);
+  if (expected.length !== actual.length) return null;
+  const parameters: Record<string, string> = {};
+  for (let i = 0; i < expected.length; i++) {
+    const want = expected[i];
+    const got = actual[i];
+    if (want.startsWith(':')) {
+      try {
+        parameters[want.slice(1)] = decodeURIComponent(got);
+      } catch {
+        return null;
+      }
+    } else if (want !== got) {
+      return null;
+    }
+  }
+  return parameters;
 }
 
 function fillPath(pattern: string, pathParameters: Readonly<Record<string, string>>): string {
