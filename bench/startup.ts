@@ -33,7 +33,8 @@ function initialScriptBytes(): { raw: number; gzip: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const paths = new Set<string>();
   for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) paths.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) paths.add(match[1]);
+  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
+    paths.add(match[1]);
   let raw = 0;
   let gzip = 0;
   for (const path of paths) {
@@ -47,10 +48,14 @@ function initialScriptBytes(): { raw: number; gzip: number } {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'localhost', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'localhost', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+    },
+  );
   const dbPath = join(mkdtempSync(join(tmpdir(), 'tomvale-bench-')), 'tomvale.sqlite');
   const children: ChildProcess[] = [
     spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
@@ -58,10 +63,14 @@ async function main(): Promise<void> {
       env: { ...process.env, DB_PATH: dbPath },
       stdio: 'ignore',
     }),
-    spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'localhost', '--strictPort'], {
-      cwd: ROOT,
-      stdio: 'ignore',
-    }),
+    spawn(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'localhost', '--strictPort'],
+      {
+        cwd: ROOT,
+        stdio: 'ignore',
+      },
+    ),
   ];
   try {
     await Promise.all([waitFor(API_HEALTH), waitFor(APP_URL)]);
@@ -77,17 +86,10 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(APP_URL);
-      const ms = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const read = () => performance.getEntriesByName('first-screen-interactive')[0]?.startTime;
-            const poll = () => {
-              const at = read();
-              if (at !== undefined) resolve(at);
-              else setTimeout(poll, 20);
-            };
-            poll();
-          }),
+      // Plain string expressions: tsx would wrap named functions in a helper the page does not have.
+      await page.waitForFunction("performance.getEntriesByName('first-screen-interactive').length > 0");
+      const ms = Number(
+        await page.evaluate("performance.getEntriesByName('first-screen-interactive')[0].startTime"),
       );
       timings.push(ms);
       await context.close();
