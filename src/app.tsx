@@ -9,6 +9,8 @@ import { installHardwareBackButton } from './core/router/hardware_back_button';
 import { rootNavigatorKey } from './core/router/root_navigator';
 import { RouterView } from './core/router/router_view';
 import { SnackBarHost } from './core/widgets/snack_bar_host';
+import { DebugBanner } from './core/widgets/debug_banner';
+import { EnvironmentConfig } from './core/config/environment_config';
 import { useCubitState } from './core/base/use_cubit';
 import { AppThemeStyle } from './packages/theme/app_theme_style';
 import { ScreenScaleRoot } from './packages/theme/screen_scale_root';
@@ -39,6 +41,7 @@ export function App() {
         <RouterView router={router} />
         <SnackBarHost />
       </IonApp>
+      {EnvironmentConfig.showDebugBanner && <DebugBanner />}
     </ScreenScaleRoot>
   );
 }
