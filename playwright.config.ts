@@ -4,8 +4,11 @@ import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumExecutable, chromiumArgs } from './e2e/support/chromium';
 
-// One fresh database per run; workers inherit the variable from the main process.
-process.env.E2E_DB_PATH ??= join(mkdtempSync(join(tmpdir(), 'tomvale-e2e-')), 'tomvale.sqlite');
+// One fresh database per run; workers inherit the variables from the main process.
+process.env.E2E_DIR ??= mkdtempSync(join(tmpdir(), 'tomvale-e2e-'));
+process.env.E2E_DB_PATH ??= join(process.env.E2E_DIR, 'tomvale.sqlite');
+// The back end copies its log here, so tests can read the e-mail codes it "sends".
+process.env.E2E_LOG_FILE ??= join(process.env.E2E_DIR, 'server.log');
 
 const API_PORT = 8000;
 const APP_PORT = 5173;
@@ -21,7 +24,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
   expect: { timeout: 7_000, toHaveScreenshot: { maxDiffPixelRatio: 0.01, animations: 'disabled' } },
-  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never', outputFolder: 'e2e/.artifacts/report' }]],
+  reporter: process.env.CI
+    ? [['list']]
+    : [['list'], ['html', { open: 'never', outputFolder: 'e2e/.artifacts/report' }]],
   use: {
     baseURL: `http://localhost:${APP_PORT}`,
     viewport: { width: 393, height: 852 },
@@ -46,6 +51,7 @@ export default defineConfig({
       env: {
         PORT: String(API_PORT),
         DB_PATH: process.env.E2E_DB_PATH,
+        LOG_FILE: process.env.E2E_LOG_FILE,
         TOKEN_TTL_SECONDS: process.env.E2E_TOKEN_TTL_SECONDS ?? '3600',
       },
       stdout: 'pipe',

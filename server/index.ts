@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { serve } from '@hono/node-server';
 import { createApp, API_BASE_PATH } from './app';
 import { openDatabase } from './db/database';
@@ -11,7 +12,10 @@ const app = createApp({
   tokenTtlSeconds: settings.tokenTtlSeconds,
   codeTtlSeconds: settings.codeTtlSeconds,
   extraCorsOrigins: settings.extraCorsOrigins,
-  log: (line) => console.log(line),
+  log: (line) => {
+    console.log(line);
+    if (settings.logFile) appendFileSync(settings.logFile, `${line}\n`);
+  },
 });
 
 const server = serve({ fetch: app.fetch, hostname: settings.host, port: settings.port }, (info) => {

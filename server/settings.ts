@@ -9,6 +9,8 @@ export interface Settings {
   readonly codeTtlSeconds: number;
   readonly jwtSecret: string;
   readonly extraCorsOrigins: readonly string[];
+  /** A file that gets a copy of every log line (the browser tests read e-mail codes from it). */
+  readonly logFile: string | null;
 }
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -44,6 +46,7 @@ export function readSettings(env: Environment = process.env, root: string = ROOT
     tokenTtlSeconds: integerSetting(env, 'TOKEN_TTL_SECONDS', 86400, 1),
     codeTtlSeconds: integerSetting(env, 'CODE_TTL_SECONDS', 900, 1),
     jwtSecret,
+    logFile: env.LOG_FILE?.trim() ? resolve(env.LOG_FILE.trim()) : null,
     extraCorsOrigins: (env.CORS_ORIGINS ?? '')
       .split(',')
       .map((origin) => origin.trim())
