@@ -1,6 +1,28 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { useCubitProvider } from '../base/use_cubit';
+import { getIt } from '../injection/service_container';
+import { Tokens } from '../injection/tokens';
+import { AuthenticatedActionsListener } from '../widgets/listeners/authenticated_actions_listener';
+import { CrashlyticsListener } from '../widgets/listeners/crashlytics_listener';
+import { AuthenticationCubitContext } from '../../modules/authentication/logic/authentication_context';
+import { UserProfileCubitContext } from '../../modules/account/logic/user_profile_context';
+import { userStorageKey } from './user_storage_key';
 
-/** The signed-in shell's page: everything of a signed-in (or guest) session sits inside it. */
+/**
+ * The signed-in shell's page: it gives every screen inside it the session's per-user holders
+ * and the listeners that start what a member needs. Each sign-in passes through the sign-in
+ * pages outside the shell, so a shell belongs to one user for its whole life.
+ */
 export function AuthenticatedShellWrapper({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const authentication = AuthenticationCubitContext.useCubit();
+  // Taken once, without subscribing: the key of a shell never changes.
+  const [userKey] = useState(() => userStorageKey(authentication.state, getIt.get(Tokens.JwtService)));
+  const profile = useCubitProvider(() => getIt.getWithParam(Tokens.UserProfileCubit, userKey));
+  return (
+    <UserProfileCubitContext.Provider value={profile}>
+      <AuthenticatedActionsListener>
+        <CrashlyticsListener>{children}</CrashlyticsListener>
+      </AuthenticatedActionsListener>
+    </UserProfileCubitContext.Provider>
+  );
 }

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import type { AuthenticationState } from '../../modules/authentication/logic/authentication_state';
+import { JwtServiceImpl } from '../services/jwt_service';
+import { setLogSink } from '../utils/logger';
+import { userStorageKey } from './user_storage_key';
+
+const encode = (value: unknown) =>
+  btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+const token = (payload: unknown) => `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}.signature`;
+const member = (accessToken: string): AuthenticationState => ({
+  status: 'authenticated',
+  authData: { accessToken },
+});
+const jwt = new JwtServiceImpl(() => 'unused');
+
+describe('userStorageKey', () => {
+  it.each<[string, AuthenticationState, string]>([
+    [
+      'a member whose profile id is 42',
+      member(token({ monolith: { data: { id: 42, email: 'a@b.ro' } } })),
+      '42',
+    ],
+    ['a profile without an id', member(token({ monolith: { data: { email: 'a@b.ro' } } })), 'null'],
+    ['a guest', { status: 'guest' }, 'unauthenticated'],
+    ['while loading', { status: 'loading', authData: { accessToken: token({}) } }, 'unauthenticated'],
+  ])('%s gives %s', (_, state, key) => {
+    expect(userStorageKey(state, jwt)).toBe(key);
+  });
+
+  it.each([
+    ['no "monolith" object', token({ data: { id: 1 } })],
+    ['a malformed token', 'not-a-token'],
+  ])('%s gives "unauthenticated" and one log line', (_, accessToken) => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    try {
+      expect(userStorageKey(member(accessToken), jwt)).toBe('unauthenticated');
+    } finally {
+      setLogSink(previous);
+    }
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Error decoding JWT: /);
+  });
+});
