@@ -9,6 +9,7 @@ import { installHardwareBackButton } from './core/router/hardware_back_button';
 import { rootNavigatorKey } from './core/router/root_navigator';
 import { RouterView } from './core/router/router_view';
 import { SnackBarHost } from './core/widgets/snack_bar_host';
+import { OverlayHost } from './core/widgets/overlays/overlay_host';
 import { DebugBanner } from './core/widgets/debug_banner';
 import { EnvironmentConfig } from './core/config/environment_config';
 import { useCubitState } from './core/base/use_cubit';
@@ -39,6 +40,7 @@ export function App() {
       <AppThemeStyle theme={theme} />
       <IonApp>
         <RouterView router={router} />
+        <OverlayHost router={router} />
         <SnackBarHost />
       </IonApp>
       {EnvironmentConfig.showDebugBanner && <DebugBanner />}

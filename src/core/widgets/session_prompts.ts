@@ -1,7 +1,9 @@
 import type { SessionPrompts } from '../network/auth_interceptor';
+import { GuestAuthBottomSheet } from './bottom_sheets/guest_auth_bottom_sheet';
+import { SessionExpiredDialog } from './dialogs/session_expired_dialog';
 
 /** The prompts that end a session from the network's side. */
 export const sessionPrompts: SessionPrompts = {
-  showSessionExpired: () => Promise.resolve(),
-  showGuestAuth: () => Promise.resolve(),
+  showSessionExpired: () => SessionExpiredDialog.show(),
+  showGuestAuth: () => GuestAuthBottomSheet.show(),
 };

@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AuthenticationCubit } from '../../../modules/authentication/logic/authentication_cubit';
+import { NavigationExtension } from '../../extensions/navigation_extension';
+import { getIt } from '../../injection/service_container';
+import { Tokens } from '../../injection/tokens';
+import { rootOverlays } from '../../navigation/overlay_stack';
+import { SnackBarController } from '../../navigation/snack_bar_controller';
+import { AppRouter } from '../../router/app_router';
+import { rootNavigatorKey } from '../../router/root_navigator';
+import { route } from '../../router/route_definitions';
+import { closeEveryOverlay, renderOverlayHost, waitUntilNoOverlay } from '../overlays/overlay_test_harness';
+import { GuestAuthBottomSheet } from './guest_auth_bottom_sheet';
+
+const router = new AppRouter({
+  routes: [route({ name: 'Home', path: '/', kind: 'standard', build: () => 'Home' })],
+  initialLocation: '/',
+  overlays: rootOverlays,
+});
+// Logging out closes every modal of the root navigator, as the sign-in holder does.
+const logout = vi.fn(() => {
+  NavigationExtension.closeAllModals(router);
+  return Promise.resolve();
+});
+
+beforeEach(() => {
+  logout.mockClear();
+  getIt.reset();
+  // The sheet needs nothing of the sign-in holder but its logout.
+  getIt.registerSingleton(Tokens.AuthenticationCubit, () => ({ logout }) as unknown as AuthenticationCubit);
+  rootNavigatorKey.currentContext = { router, snackBars: new SnackBarController() };
+});
+
+afterEach(() => {
+  closeEveryOverlay();
+  rootNavigatorKey.currentContext = null;
+});
+
+describe('GuestAuthBottomSheet', () => {
+  it('explains why signing in is needed', async () => {
+    renderOverlayHost(router);
+    void GuestAuthBottomSheet.show();
+    expect(await screen.findByRole('heading', { name: 'Autentificare necesară' })).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        'Pentru a efectua această operațiune trebuie să fii autentificat în contul tău Tomvale.',
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it('logs out on "Autentificare", which closes the sheet', async () => {
+    renderOverlayHost(router);
+    const shown = GuestAuthBottomSheet.show();
+    fireEvent.click(await screen.findByText('Autentificare'));
+    await shown;
+    expect(logout).toHaveBeenCalledOnce();
+    expect(rootOverlays.open).toHaveLength(0);
+  });
+
+  it('closes on "Anulează" without logging out', async () => {
+    renderOverlayHost(router);
+    const shown = GuestAuthBottomSheet.show();
+    fireEvent.click(await screen.findByText('Anulează'));
+    await shown;
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('shows one sheet to callers that ask while it is open; all resume when it closes', async () => {
+    renderOverlayHost(router);
+    const calls = [GuestAuthBottomSheet.show(), GuestAuthBottomSheet.show()];
+    await screen.findByText('Anulează');
+    expect(rootOverlays.open).toHaveLength(1);
+    router.pop();
+    await Promise.all(calls);
+    await waitUntilNoOverlay();
+
+    const again = GuestAuthBottomSheet.show();
+    expect(rootOverlays.open).toHaveLength(1);
+    router.pop();
+    await again;
+  });
+
+  it('opens nothing and completes at once while no screen is up', async () => {
+    rootNavigatorKey.currentContext = null;
+    renderOverlayHost(router);
+    await GuestAuthBottomSheet.show();
+    expect(rootOverlays.open).toHaveLength(0);
+  });
+});

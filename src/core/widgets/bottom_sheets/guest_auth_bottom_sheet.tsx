@@ -1,0 +1,50 @@
+import { warning } from 'ionicons/icons';
+import { AppPalette } from '../../../packages/theme/app_palette';
+import { getIt } from '../../injection/service_container';
+import { Tokens } from '../../injection/tokens';
+import { rootNavigatorKey } from '../../router/root_navigator';
+import { SingletonModal } from '../../utils/singleton_modal';
+import { MainButton } from '../main_button';
+import { useOverlay } from '../overlays/overlay_context';
+import { AppBottomSheet } from './app_bottom_sheet';
+import { BaseBottomSheet } from './base_bottom_sheet';
+import { PromptSheetBody } from './prompt_sheet_body';
+
+function GuestAuthSheet() {
+  const overlay = useOverlay();
+  return (
+    <BaseBottomSheet
+      title="Autentificare necesară"
+      actions={[
+        <MainButton key="cancel" text="Anulează" isOutlined shrink onPressed={() => overlay.close()} />,
+        <MainButton
+          key="login"
+          text="Autentificare"
+          shrink
+          // Logging out closes every modal, this sheet too; the redirect then shows the sign-in screen.
+          onPressed={() => void getIt.get(Tokens.AuthenticationCubit).logout()}
+        />,
+      ]}
+    >
+      <PromptSheetBody
+        icon={warning}
+        iconColor={AppPalette.red}
+        text="Pentru a efectua această operațiune trebuie să fii autentificat în contul tău Tomvale."
+      />
+    </BaseBottomSheet>
+  );
+}
+
+let modal: SingletonModal<void> | null = null;
+
+/** Asks a guest or signed-out user to sign in; however many ask at once, one sheet shows. */
+export const GuestAuthBottomSheet = {
+  async show(): Promise<void> {
+    // Before the first screen is up there is nowhere to show it.
+    if (rootNavigatorKey.currentContext === null) return;
+    modal ??= new SingletonModal<void>();
+    await modal.show(async () => {
+      await AppBottomSheet.show(<GuestAuthSheet />);
+    });
+  },
+};

@@ -1,0 +1,103 @@
+import { IonModal } from '@ionic/react';
+import { type CSSProperties, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { cssColor } from '../../../packages/theme/colors';
+import { AppDialogTheme, elevationShadow } from '../../../packages/theme/app_dialog_theme';
+import { r } from '../../../packages/theme/screen_scale';
+import type { AppRouter } from '../../router/app_router';
+import { RouterContext } from '../../router/router_context';
+import { OverlayContext, type OverlayContextValue } from './overlay_context';
+import { type OverlayController, type OverlayEntry, rootOverlayController } from './overlay_controller';
+import './overlay_host.css';
+
+/** Ionic's own overlays answer Back at this priority; the router's pop comes far below. */
+export const OVERLAY_BACK_BUTTON_PRIORITY = 100;
+
+/** Black at 54 %, the barrier behind every sheet and dialog. */
+const BARRIER_OPACITY = '0.54';
+
+type ModalStyle = CSSProperties & Partial<Record<`--${string}`, string>>;
+
+function dialogStyle(): ModalStyle {
+  const theme = AppDialogTheme.dialogTheme;
+  return {
+    '--background': cssColor(theme.backgroundColor),
+    '--border-radius': theme.borderRadius,
+    '--box-shadow': elevationShadow(theme.elevation),
+    '--backdrop-opacity': BARRIER_OPACITY,
+  };
+}
+
+function sheetStyle(): ModalStyle {
+  return {
+    '--background': 'transparent',
+    '--border-radius': `${r(12)} ${r(12)} 0 0`,
+    '--box-shadow': 'none',
+    '--backdrop-opacity': BARRIER_OPACITY,
+  };
+}
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+/**
+ * An overlay the user may close by Back is closed by Ionic itself at its overlay priority. One that
+ * may not (the loading dialog) gets no such handler, so Back would fall through to the router, whose
+ * pop closes the newest overlay: this takes Back first and does nothing with it.
+ */
+function useBackButtonRefusal(controller: OverlayController): void {
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      if (!controller.topRefusesDismissal) return;
+      (event as CustomEvent<BackButtonDetail>).detail.register(OVERLAY_BACK_BUTTON_PRIORITY, () => {});
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [controller]);
+}
+
+function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: OverlayController }) {
+  const { id, request, open } = entry;
+  const context = useMemo<OverlayContextValue>(
+    () => ({ close: (result?: unknown) => controller.dismiss(id, result) }),
+    [controller, id],
+  );
+  const isSheet = request.kind === 'sheet';
+  const className = [isSheet ? 'app-overlay-sheet' : 'app-overlay-dialog', request.className ?? '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <IonModal
+      isOpen={open}
+      className={className}
+      style={isSheet ? sheetStyle() : dialogStyle()}
+      backdropDismiss={request.dismissable ?? true}
+      // A sheet rests at its full height and closes when dragged to the bottom.
+      {...(isSheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
+      data-overlay-id={id}
+      // The user closed it (barrier, drag, Escape, Back): it closes without a value, at once.
+      onWillDismiss={() => controller.dismiss(id)}
+      // Unmounted a turn later: Ionic's own handler of this event still takes the content out first.
+      onDidDismiss={() => setTimeout(() => controller.remove(id), 0)}
+    >
+      <OverlayContext.Provider value={context}>{request.content}</OverlayContext.Provider>
+    </IonModal>
+  );
+}
+
+export interface OverlayHostProps {
+  /** Sheets and dialogs reach the app's router through `useRouter`, as pages do. */
+  readonly router?: AppRouter;
+  readonly controller?: OverlayController;
+}
+
+/** Draws the app's sheets and dialogs; placed once, inside `IonApp`. */
+export function OverlayHost({ router, controller = rootOverlayController }: OverlayHostProps) {
+  const entries = useSyncExternalStore(controller.subscribe, () => controller.entries);
+  useBackButtonRefusal(controller);
+  const overlays = entries.map((entry) => (
+    <OverlayView key={entry.id} entry={entry} controller={controller} />
+  ));
+  if (router === undefined) return <>{overlays}</>;
+  return <RouterContext.Provider value={router}>{overlays}</RouterContext.Provider>;
+}
