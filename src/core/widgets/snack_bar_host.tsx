@@ -19,7 +19,10 @@ export function SnackBarHost({ controller = rootSnackBars }: { controller?: Snac
       position="bottom"
       className="app-snack-bar"
       style={current.color ? { '--background': current.color, '--color': '#ffffff' } : undefined}
-      onDidDismiss={() => controller.dismiss(current.id)}
+      // Taking the toast away in the same update in which Ionic closes it fails inside React's
+      // removal of its node and brings the whole app down; the next bar, or none, comes one
+      // task later.
+      onDidDismiss={() => setTimeout(() => controller.dismiss(current.id), 0)}
     />
   );
 }

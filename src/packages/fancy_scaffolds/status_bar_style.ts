@@ -1,0 +1,65 @@
+import { Capacitor } from '@capacitor/core';
+import { useEffect } from 'react';
+import { LazyPlugin } from '../../core/services/lazy_plugin';
+import { log } from '../../core/utils/logger';
+import { type StatusBarTextColor } from './status_bar_contrast_helper';
+
+/** Sets the colour of the system status bar's icons. */
+export interface StatusBarIcons {
+  setTextColor(color: StatusBarTextColor): Promise<void>;
+}
+
+/** The status-bar plugin, loaded on the first page that needs it. */
+export class PluginStatusBarIcons implements StatusBarIcons {
+  private readonly plugin = new LazyPlugin(() =>
+    import('@capacitor/status-bar').then((m) => ({
+      plugin: {
+        // The plugin's "Dark" style means light icons, for dark backgrounds.
+        setTextColor: (color: StatusBarTextColor) =>
+          m.StatusBar.setStyle({ style: color === 'white' ? m.Style.Dark : m.Style.Light }),
+      },
+    })),
+  );
+
+  async setTextColor(color: StatusBarTextColor): Promise<void> {
+    await (await this.plugin.get()).plugin.setTextColor(color);
+  }
+}
+
+/**
+ * Keeps the status bar's icons in the colour the page on top asks for. A browser has no status
+ * bar, so there it does nothing. Asking again for the colour already set sends nothing.
+ */
+export class StatusBarStyler {
+  private current: StatusBarTextColor | null = null;
+
+  constructor(
+    private readonly icons: StatusBarIcons,
+    private readonly isNative: () => boolean,
+  ) {}
+
+  apply(color: StatusBarTextColor): void {
+    if (!this.isNative() || this.current === color) return;
+    this.current = color;
+    this.icons.setTextColor(color).catch((error: unknown) => {
+      // A colour that did not reach the system bar must not count as set.
+      if (this.current === color) this.current = null;
+      log(`Status bar style failed: ${String(error)}`);
+    });
+  }
+}
+
+export const appStatusBar = new StatusBarStyler(new PluginStatusBarIcons(), () =>
+  Capacitor.isNativePlatform(),
+);
+
+/** While `active`, the status bar shows icons in `color`; a later page that becomes active takes over. */
+export function useStatusBarTextColor(
+  color: StatusBarTextColor,
+  active: boolean,
+  styler: StatusBarStyler = appStatusBar,
+): void {
+  useEffect(() => {
+    if (active) styler.apply(color);
+  }, [color, active, styler]);
+}
