@@ -34,6 +34,7 @@ describe('settings', () => {
       codeTtlSeconds: 900,
       jwtSecret: 'from-file',
       extraCorsOrigins: [],
+      logFile: null,
     });
   });
 

@@ -32,7 +32,9 @@ export class DotEnvNotInitializedError extends Error {
 
 export class DotEnvFileError extends Error {
   constructor(fileName: string, reason: 'missing' | 'empty') {
-    super(`Environment file ${fileName} is ${reason === 'missing' ? 'missing from the app assets' : 'empty'}`);
+    super(
+      `Environment file ${fileName} is ${reason === 'missing' ? 'missing from the app assets' : 'empty'}`,
+    );
     this.name = 'DotEnvFileError';
   }
 }

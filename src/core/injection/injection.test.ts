@@ -10,7 +10,10 @@ import { HttpClientName, Tokens } from './tokens';
 beforeEach(async () => {
   HydratedStorage.storage = new InMemoryHydratedStorage();
   FlavorService.setSource(() => Promise.resolve('local'));
-  EnvironmentConfig.resetForTests({ dotEnv: new DotEnv(() => 'JWT_SECRET=test-secret'), platform: () => 'web' });
+  EnvironmentConfig.resetForTests({
+    dotEnv: new DotEnv(() => 'JWT_SECRET=test-secret'),
+    platform: () => 'web',
+  });
   await EnvironmentConfig.initialize();
 });
 

@@ -2,6 +2,10 @@ import { UserProfileCubit } from '../../modules/account/logic/user_profile_cubit
 import { AuthApi } from '../../modules/authentication/logic/auth_api';
 import { AuthenticationCubit } from '../../modules/authentication/logic/authentication_cubit';
 import { AuthenticationRepositoryImpl } from '../../modules/authentication/logic/authentication_repository';
+import { EmailVerificationCubit } from '../../modules/authentication/logic/email_verification_cubit';
+import { ForgotPasswordCubit } from '../../modules/authentication/logic/forgot_password_cubit';
+import { LoginFormCubit } from '../../modules/authentication/logic/login_form_cubit';
+import { SignUpCubit } from '../../modules/authentication/logic/sign_up_cubit';
 import { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
 import { AddressesApi } from '../addresses/addresses_api';
 import { AddressesCubit } from '../addresses/addresses_cubit';
@@ -52,7 +56,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   });
   c.registerLazySingleton(T.CrashlyticsService, () => new CrashlyticsService(c.get(T.FirebaseCrashlytics)));
   c.registerSingleton(T.AuthApi, () => new AuthApi(c.get(T.HttpClient, HttpClientName.auth)));
-  c.registerLazySingleton(T.FirebaseAuthService, () => new FirebaseAuthService(c.get(T.FirebaseAuthentication)));
+  c.registerLazySingleton(
+    T.FirebaseAuthService,
+    () => new FirebaseAuthService(c.get(T.FirebaseAuthentication)),
+  );
   c.registerLazySingleton(T.AnalyticsService, () => new AnalyticsService(c.get(T.FirebaseAnalytics)));
   c.registerFactory(
     T.MainHttpClient,
@@ -75,12 +82,19 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
   c.registerSingleton(
     T.AuthenticationRepository,
-    () => new AuthenticationRepositoryImpl(c.get(T.AuthApi), c.get(T.SecureStorageService), c.get(T.JwtService)),
+    () =>
+      new AuthenticationRepositoryImpl(c.get(T.AuthApi), c.get(T.SecureStorageService), c.get(T.JwtService)),
+  );
+  c.registerFactoryParam(
+    T.EmailVerificationCubit,
+    (email) => new EmailVerificationCubit(c.get(T.AuthenticationRepository), email),
   );
   c.registerLazySingleton(
     T.AppInitializer,
     () => new AppInitializer(c.get(T.AnalyticsService), c.get(T.CrashlyticsService)),
   );
+  c.registerFactory(T.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(T.AuthenticationRepository)));
+  c.registerFactory(T.SignUpCubit, () => new SignUpCubit(c.get(T.AuthenticationRepository)));
   c.registerFactory(T.AddressesRepository, () => new AddressesRepositoryImpl(c.get(T.AddressesApi)));
   c.registerSingleton(
     T.AuthenticationCubit,
@@ -96,8 +110,12 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
       }),
   );
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
+  c.registerFactory(T.LoginFormCubit, () => new LoginFormCubit(c.get(T.AuthenticationCubit)));
   c.registerFactory(T.UserInfoRepository, () => new UserInfoRepositoryImpl(c.get(T.UserInfoApi)));
-  c.registerFactoryParam(T.UserProfileCubit, (userKey) => new UserProfileCubit(c.get(T.UserInfoRepository), userKey));
+  c.registerFactoryParam(
+    T.UserProfileCubit,
+    (userKey) => new UserProfileCubit(c.get(T.UserInfoRepository), userKey),
+  );
   return c;
 }
 

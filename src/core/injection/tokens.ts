@@ -25,6 +25,10 @@ import type { UserProfileCubit } from '../../modules/account/logic/user_profile_
 import type { AuthApi } from '../../modules/authentication/logic/auth_api';
 import type { AuthenticationCubit } from '../../modules/authentication/logic/authentication_cubit';
 import type { AuthenticationRepository } from '../../modules/authentication/logic/authentication_repository';
+import type { EmailVerificationCubit } from '../../modules/authentication/logic/email_verification_cubit';
+import type { ForgotPasswordCubit } from '../../modules/authentication/logic/forgot_password_cubit';
+import type { LoginFormCubit } from '../../modules/authentication/logic/login_form_cubit';
+import type { SignUpCubit } from '../../modules/authentication/logic/sign_up_cubit';
 import type { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
 import { ParamToken, Token } from './service_container';
 
@@ -53,12 +57,19 @@ export const Tokens = {
   AddressesApi: new Token<AddressesApi>('AddressesApi'),
   UserInfoApi: new Token<UserInfoApi>('UserInfoApi'),
   AuthenticationRepository: new Token<AuthenticationRepository>('AuthenticationRepository'),
+  /** The parameter is the e-mail of the route's query, absent when it has none. */
+  EmailVerificationCubit: new ParamToken<EmailVerificationCubit, string | undefined>(
+    'EmailVerificationCubit',
+  ),
   AppInitializer: new Token<AppInitializer>('AppInitializer'),
+  ForgotPasswordCubit: new Token<ForgotPasswordCubit>('ForgotPasswordCubit'),
+  SignUpCubit: new Token<SignUpCubit>('SignUpCubit'),
   AddressesRepository: new Token<AddressesRepository>('AddressesRepository'),
   AuthenticationCubit: new Token<AuthenticationCubit>('AuthenticationCubit'),
   DatasetsRepository: new Token<DatasetsRepository>('DatasetsRepository'),
   RouterService: new Token<RouterService>('RouterService'),
   AddressesCubit: new Token<AddressesCubit>('AddressesCubit'),
+  LoginFormCubit: new Token<LoginFormCubit>('LoginFormCubit'),
   UserInfoRepository: new Token<UserInfoRepository>('UserInfoRepository'),
   UserProfileCubit: new ParamToken<UserProfileCubit, string>('UserProfileCubit'),
 } as const;

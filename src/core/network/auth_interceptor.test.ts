@@ -52,18 +52,29 @@ function setup(state: AuthenticationState, options: { withScreen?: boolean } = {
     });
   const overlays = new OverlayStack();
   const router = new AppRouter({
-    routes: [route({ path: '/', kind: 'none', build: () => null }), route({ path: '/x', kind: 'none', build: () => null })],
+    routes: [
+      route({ path: '/', kind: 'none', build: () => null }),
+      route({ path: '/x', kind: 'none', build: () => null }),
+    ],
     initialLocation: '/',
     overlays,
   });
   void router.push('/x');
   const context: RootNavigatorContext = { snackBars: new SnackBarController(), router };
-  const client = new AppHttpClient({ baseUrl: server.url, connectTimeoutMs: 3000, receiveTimeoutMs: 3000, sendTimeoutMs: 3000 });
+  const client = new AppHttpClient({
+    baseUrl: server.url,
+    connectTimeoutMs: 3000,
+    receiveTimeoutMs: 3000,
+    sendTimeoutMs: 3000,
+  });
   client.addInterceptor(
     new AuthInterceptor({
       jwtService: jwt,
       session: () => session,
-      prompts: { showSessionExpired: prompt('session expired', expired), showGuestAuth: prompt('guest sign-in', guest) },
+      prompts: {
+        showSessionExpired: prompt('session expired', expired),
+        showGuestAuth: prompt('guest sign-in', guest),
+      },
       rootContext: () => (options.withScreen === false ? null : context),
     }),
   );
@@ -72,7 +83,10 @@ function setup(state: AuthenticationState, options: { withScreen?: boolean } = {
   return { events, call, router };
 }
 
-const member = (token: string): AuthenticationState => ({ status: 'authenticated', authData: { accessToken: token } });
+const member = (token: string): AuthenticationState => ({
+  status: 'authenticated',
+  authData: { accessToken: token },
+});
 const guest: AuthenticationState = { status: 'guest' };
 const signedOut: AuthenticationState = { status: 'unauthenticated' };
 
@@ -111,7 +125,10 @@ describe('AuthInterceptor on requests', () => {
 });
 
 describe('AuthInterceptor on 401 answers', () => {
-  const unauthenticated: Answer = { status: 401, json: { error: 'Unauthenticated', message: 'Unauthenticated.' } };
+  const unauthenticated: Answer = {
+    status: 401,
+    json: { error: 'Unauthenticated', message: 'Unauthenticated.' },
+  };
 
   it('a member sees the session-expired dialog, is logged out, and gets the failure', async () => {
     answer = unauthenticated;

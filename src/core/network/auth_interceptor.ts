@@ -33,7 +33,10 @@ export interface AuthInterceptorDependencies {
 export class AuthInterceptor implements HttpInterceptor {
   constructor(private readonly deps: AuthInterceptorDependencies) {}
 
-  async onRequest(options: HttpRequestOptions, handler: InterceptorHandler<HttpRequestOptions>): Promise<void> {
+  async onRequest(
+    options: HttpRequestOptions,
+    handler: InterceptorHandler<HttpRequestOptions>,
+  ): Promise<void> {
     if (options.headers.has('Authorization')) {
       handler.next(options);
       return;
@@ -55,7 +58,9 @@ export class AuthInterceptor implements HttpInterceptor {
       await this.deps.prompts.showSessionExpired();
     }
     await session.logout();
-    handler.reject(new HttpClientError({ type: 'cancel', requestOptions: options, message: 'Invalid JWT signature' }));
+    handler.reject(
+      new HttpClientError({ type: 'cancel', requestOptions: options, message: 'Invalid JWT signature' }),
+    );
   }
 
   async onError(error: HttpClientError, handler: InterceptorHandler<HttpClientError>): Promise<void> {

@@ -31,7 +31,9 @@ const table: RouteNode[] = [
   page('BlogNewsDetails', '/blog/news/:id'),
 ];
 
-const makeRouter = (options: { redirect?: Redirect; initialLocation?: string; overlays?: OverlayStack } = {}) =>
+const makeRouter = (
+  options: { redirect?: Redirect; initialLocation?: string; overlays?: OverlayStack } = {},
+) =>
   new AppRouter({
     routes: table,
     initialLocation: options.initialLocation ?? '/',
@@ -53,7 +55,10 @@ describe('AppRouter stack', () => {
 
   it('push stacks a page and resolves with the value it is popped with', async () => {
     const router = makeRouter();
-    const result = router.pushNamed<string>('ProductDetails', { pathParameters: { id: '42' }, extra: { title: 'Ion' } });
+    const result = router.pushNamed<string>('ProductDetails', {
+      pathParameters: { id: '42' },
+      extra: { title: 'Ion' },
+    });
     expect(names(router)).toEqual(['Home', 'ProductDetails']);
     expect(router.top.state.pathParameters).toEqual({ id: '42' });
     expect(router.top.state.extra).toEqual({ title: 'Ion' });
@@ -137,7 +142,8 @@ describe('AppRouter redirect', () => {
     let signedIn = false;
     const router = makeRouter({
       initialLocation: '/authentication',
-      redirect: ({ matchedLocation }) => (!signedIn && matchedLocation !== '/authentication' ? '/authentication' : null),
+      redirect: ({ matchedLocation }) =>
+        !signedIn && matchedLocation !== '/authentication' ? '/authentication' : null,
     });
     void router.push('/product/42');
     expect(names(router)).toEqual(['Authentication']);
@@ -148,9 +154,9 @@ describe('AppRouter redirect', () => {
 
   it('gives up after five redirects in a row', () => {
     let n = 0;
-    expect(() =>
-      makeRouter({ redirect: () => (n++ % 2 === 0 ? '/stores' : '/') }),
-    ).toThrow(RedirectLoopError);
+    expect(() => makeRouter({ redirect: () => (n++ % 2 === 0 ? '/stores' : '/') })).toThrow(
+      RedirectLoopError,
+    );
   });
 
   it('re-runs the redirect when its refresh source notifies, in a later turn', async () => {

@@ -5,9 +5,11 @@ import { route, type PageKind } from './route_definitions';
 const RoutePlaceholderPage = lazyPage(() => import('../widgets/route_placeholder_page'));
 
 /** A route whose screen is not built yet: it shows its name. */
-export const placeholderRoute = (
-  name: string,
-  path: string,
-  kind: PageKind,
-  routes?: readonly RouteNode[],
-) => route({ name, path, kind, build: () => <RoutePlaceholderPage name={name} />, ...(routes ? { routes } : {}) });
+export const placeholderRoute = (name: string, path: string, kind: PageKind, routes?: readonly RouteNode[]) =>
+  route({
+    name,
+    path,
+    kind,
+    build: () => <RoutePlaceholderPage name={name} />,
+    ...(routes ? { routes } : {}),
+  });

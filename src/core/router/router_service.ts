@@ -8,7 +8,9 @@ import { buildRouteTable } from './route_table';
 import type { RouteNode } from './route_definitions';
 
 /** Notifies on every state a holder publishes; the subscription is kept for the router's life. */
-export const routerRefreshStream = (...holders: readonly Pick<Cubit<unknown>, 'subscribe'>[]): Listenable => ({
+export const routerRefreshStream = (
+  ...holders: readonly Pick<Cubit<unknown>, 'subscribe'>[]
+): Listenable => ({
   subscribe: (listener) => {
     const unsubscribes = holders.map((holder) => holder.subscribe(listener));
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());

@@ -33,7 +33,13 @@ export function buildStack(pages: readonly PageEntry[], depth = 0): StackNode[] 
     // The first page of a shell keeps the shell's own key, so its holders live across moves inside it.
     const key = seenShells.has(shell.key) ? `${shell.key}#${entry.key}` : shell.key;
     seenShells.add(shell.key);
-    nodes.push({ type: 'shell', key, kind: shell.kind, shell, children: buildStack(pages.slice(i, j), depth + 1) });
+    nodes.push({
+      type: 'shell',
+      key,
+      kind: shell.kind,
+      shell,
+      children: buildStack(pages.slice(i, j), depth + 1),
+    });
     i = j;
   }
   return nodes;
@@ -85,8 +91,12 @@ function Navigator({ nodes, isTop }: { nodes: readonly StackNode[]; isTop: boole
     return () => timers.forEach(clearTimeout);
   }, [nodes]);
 
-  const layers: Layer[] = nodes.map((node) => ({ node, phase: entering.has(node.key) ? 'entering' : 'shown' }));
-  for (const node of exiting) if (!nodes.some((n) => n.key === node.key)) layers.push({ node, phase: 'exiting' });
+  const layers: Layer[] = nodes.map((node) => ({
+    node,
+    phase: entering.has(node.key) ? 'entering' : 'shown',
+  }));
+  for (const node of exiting)
+    if (!nodes.some((n) => n.key === node.key)) layers.push({ node, phase: 'exiting' });
 
   const topIndex = nodes.length - 1;
   const animating = layers.some((l) => l.phase !== 'shown');
@@ -123,7 +133,11 @@ function NodeView({ node, isTop }: { node: StackNode; isTop: boolean }): ReactNo
     [node.type === 'page' ? node.entry : null, isTop], // eslint-disable-line react-hooks/exhaustive-deps
   );
   if (node.type === 'page') {
-    return <PageContext.Provider value={context}>{node.entry.page.route.build(node.entry.state)}</PageContext.Provider>;
+    return (
+      <PageContext.Provider value={context}>
+        {node.entry.page.route.build(node.entry.state)}
+      </PageContext.Provider>
+    );
   }
   return node.shell.build(<Navigator nodes={node.children} isTop={isTop} />);
 }

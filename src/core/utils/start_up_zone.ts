@@ -26,7 +26,8 @@ function describe(error: unknown): string {
   }
 }
 
-export const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+export const stackOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.stack : undefined;
 
 /** Runs a body so that whatever it throws ends in the zone's handler; never rethrows. */
 export async function runGuarded(body: () => Promise<void>): Promise<void> {

@@ -42,8 +42,12 @@ async function setup({ stored, valid, google }: Setup = {}) {
   const storage = new InMemorySecureStorage();
   if (stored !== undefined) storage.values.set(AUTH_DATA_KEY, stored);
   const api = new AuthApi(
-    new AppHttpClient({ baseUrl: `${server.url}/api/v1`, connectTimeoutMs: 5000, receiveTimeoutMs: 5000, sendTimeoutMs: 5000 })
-      .instance,
+    new AppHttpClient({
+      baseUrl: `${server.url}/api/v1`,
+      connectTimeoutMs: 5000,
+      receiveTimeoutMs: 5000,
+      sendTimeoutMs: 5000,
+    }).instance,
   );
   const repository = new AuthenticationRepositoryImpl(api, storage, jwt(valid));
   const googleAuth = new StandInFirebaseAuthentication(google);
@@ -66,8 +70,18 @@ beforeEach(() => {
 describe('start-up read of the stored token', () => {
   it.each([
     ['no stored token', undefined, 'unauthenticated', undefined],
-    ['a valid token', JSON.stringify({ accessToken: VALID }), 'authenticated', JSON.stringify({ accessToken: VALID })],
-    ['a token failing its check (deleted)', JSON.stringify({ accessToken: 'expired' }), 'unauthenticated', undefined],
+    [
+      'a valid token',
+      JSON.stringify({ accessToken: VALID }),
+      'authenticated',
+      JSON.stringify({ accessToken: VALID }),
+    ],
+    [
+      'a token failing its check (deleted)',
+      JSON.stringify({ accessToken: 'expired' }),
+      'unauthenticated',
+      undefined,
+    ],
     ['text that is not JSON (kept)', 'not json', 'unauthenticated', 'not json'],
     ['JSON without a token (kept)', '{"token":1}', 'unauthenticated', '{"token":1}'],
   ])('%s', async (_, stored, status, remaining) => {
@@ -80,10 +94,18 @@ describe('start-up read of the stored token', () => {
     const storage = new InMemorySecureStorage();
     storage.failWith = new Error('keystore locked');
     const api = new AuthApi(
-      new AppHttpClient({ baseUrl: server.url, connectTimeoutMs: 1000, receiveTimeoutMs: 1000, sendTimeoutMs: 1000 }).instance,
+      new AppHttpClient({
+        baseUrl: server.url,
+        connectTimeoutMs: 1000,
+        receiveTimeoutMs: 1000,
+        sendTimeoutMs: 1000,
+      }).instance,
     );
     const repository = new AuthenticationRepositoryImpl(api, storage, jwt());
-    const cubit = new AuthenticationCubit(repository, new FirebaseAuthService(new StandInFirebaseAuthentication()));
+    const cubit = new AuthenticationCubit(
+      repository,
+      new FirebaseAuthService(new StandInFirebaseAuthentication()),
+    );
     await repository.initialized;
     await vi.waitFor(() => expect(cubit.state.status).toBe('unauthenticated'));
   });
@@ -95,12 +117,18 @@ describe('logins', () => {
     const result = await cubit.login({ email: 'membru@tomvale.test', password: 'Parola123!' });
     expect(isLeft(result)).toBe(false);
     await vi.waitFor(() => expect(cubit.state.status).toBe('authenticated'));
-    expect(states).toEqual([{ status: 'loading' }, { status: 'authenticated', authData: { accessToken: VALID } }]);
+    expect(states).toEqual([
+      { status: 'loading' },
+      { status: 'authenticated', authData: { accessToken: VALID } },
+    ]);
     expect(storage.values.get(AUTH_DATA_KEY)).toBe(JSON.stringify({ accessToken: VALID }));
   });
 
   it('a failed password login goes loading, then unauthenticated, and hands back the failure', async () => {
-    answer = { status: 422, json: { success: false, error: { message: 'Date de autentificare incorecte.' } } };
+    answer = {
+      status: 422,
+      json: { success: false, error: { message: 'Date de autentificare incorecte.' } },
+    };
     const { cubit, states } = await setup();
     const result = await cubit.login({ email: 'membru@tomvale.test', password: 'gresit' });
     expect(result.kind === 'left' && result.value).toBeInstanceOf(ApiResponseFailure);
@@ -134,7 +162,9 @@ describe('guest and logout', () => {
   });
 
   it("a member's logout goes loading, then unauthenticated, and forgets the token and Google", async () => {
-    const { cubit, states, storage, googleAuth } = await setup({ stored: JSON.stringify({ accessToken: VALID }) });
+    const { cubit, states, storage, googleAuth } = await setup({
+      stored: JSON.stringify({ accessToken: VALID }),
+    });
     await cubit.logout();
     await vi.waitFor(() => expect(cubit.state.status).toBe('unauthenticated'));
     expect(states).toEqual([

@@ -51,7 +51,10 @@ export class AuthenticationCubit extends SafeCubit<AuthenticationState> {
     const router = rootNavigatorKey.currentContext?.router;
     if (router) NavigationExtension.closeAllModals(router);
     if (this.state.status === AuthenticationStatus.authenticated) this.emitLoading();
-    const results = await Promise.allSettled([this.repository.onLogout(), this.firebaseAuthService.signOut()]);
+    const results = await Promise.allSettled([
+      this.repository.onLogout(),
+      this.firebaseAuthService.signOut(),
+    ]);
     for (const result of results) if (result.status === 'rejected') throw result.reason;
   }
 
@@ -59,7 +62,9 @@ export class AuthenticationCubit extends SafeCubit<AuthenticationState> {
     await this.repository.onLoginSuccess(response);
   }
 
-  private async handleLoginResult(result: Either<Failure, TokenResponse>): Promise<Either<Failure, TokenResponse>> {
+  private async handleLoginResult(
+    result: Either<Failure, TokenResponse>,
+  ): Promise<Either<Failure, TokenResponse>> {
     if (result.kind === 'left') {
       this.emit({ status: AuthenticationStatus.unauthenticated });
       return result;
@@ -71,7 +76,11 @@ export class AuthenticationCubit extends SafeCubit<AuthenticationState> {
 
   private emitLoading(): void {
     const { authData } = this.state;
-    this.emit(authData ? { status: AuthenticationStatus.loading, authData } : { status: AuthenticationStatus.loading });
+    this.emit(
+      authData
+        ? { status: AuthenticationStatus.loading, authData }
+        : { status: AuthenticationStatus.loading },
+    );
   }
 
   private onAuthData(authData: AuthData | null): void {

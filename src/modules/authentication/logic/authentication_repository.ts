@@ -1,7 +1,10 @@
 import type { JwtService } from '../../../core/services/jwt_service';
 import type { SecureStorageService } from '../../../core/services/secure_storage_service';
 import type { AuthApi } from './auth_api';
-import { AuthenticationRepositoryGenerated, type AuthenticationRepositoryRest } from './authentication_repository_generated';
+import {
+  AuthenticationRepositoryGenerated,
+  type AuthenticationRepositoryRest,
+} from './authentication_repository_generated';
 import { AuthData } from './authentication_state';
 import type { TokenResponse } from './token_response';
 
@@ -37,7 +40,10 @@ export interface AuthenticationRepository extends AuthenticationRepositoryRest {
   onLogout(): Promise<void>;
 }
 
-export class AuthenticationRepositoryImpl extends AuthenticationRepositoryGenerated implements AuthenticationRepository {
+export class AuthenticationRepositoryImpl
+  extends AuthenticationRepositoryGenerated
+  implements AuthenticationRepository
+{
   private readonly stream = new BroadcastStream<AuthData | null>();
   readonly initialized: Promise<void>;
 

@@ -7,7 +7,9 @@ export const getBenefitsRoutes = (): RouteNode[] => [
     kind: 'none',
     build: (navigator) => navigator,
     routes: [
-      placeholderRoute('Benefits', '/benefits', 'none', [placeholderRoute('BenefitDetails', 'details', 'standard')]),
+      placeholderRoute('Benefits', '/benefits', 'none', [
+        placeholderRoute('BenefitDetails', 'details', 'standard'),
+      ]),
     ],
   }),
 ];

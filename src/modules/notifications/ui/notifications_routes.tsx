@@ -1,4 +1,6 @@
 import { placeholderRoute } from '../../../core/router/placeholder_route';
 import type { RouteNode } from '../../../core/router/route_definitions';
 
-export const getNotificationsRoutes = (): RouteNode[] => [placeholderRoute('Notifications', '/notifications', 'none')];
+export const getNotificationsRoutes = (): RouteNode[] => [
+  placeholderRoute('Notifications', '/notifications', 'none'),
+];

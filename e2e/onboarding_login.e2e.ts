@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import { expect, test as base } from './support/fixtures';
+
+/** Fails a test whose page reached the app's handler of uncaught errors. */
+const test = base.extend<{ uncaughtErrors: void }>({
+  uncaughtErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Unexpected error: ')) errors.push(message.text());
+      });
+      await use();
+      expect(errors, "errors left to the app's last-resort handler").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
+
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email' });
+// A hidden password has no textbox role, so the field is found by its place in the form.
+const passwordField = (page: Page) => page.locator('ion-input').nth(1).locator('input');
+const loginButton = (page: Page) => page.locator('ion-button.main-button', { hasText: 'Autentificare' });
+
+/** A first start, past the introduction, on the sign-in screen. */
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await page.getByRole('button', { name: 'Omite' }).click();
+  await expect(page).toHaveURL(/\/authentication$/);
+  await expect(page.getByText('Intră în comunitatea Tomvale')).toBeVisible();
+}
+
+/** Stable pixels: the faces loaded and the version label, which follows the package, left out. */
+async function expectScreenshot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page).toHaveScreenshot(name, { mask: [page.getByText(/^v\./)] });
+}
+
+test.describe('onboarding', () => {
+  test('shows at the first start and never again once skipped', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText(/^Bine ai\s+\(re\)venit!$/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Omite' })).toBeVisible();
+    await expectScreenshot(page, 'onboarding.png');
+
+    await page.getByRole('button', { name: 'Omite' }).click();
+    await expect(page).toHaveURL(/\/authentication$/);
+    await expect(page.getByText('Intră în comunitatea Tomvale')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('Intră în comunitatea Tomvale')).toBeVisible();
+    await expect(page).toHaveURL(/\/authentication$/);
+    await page.goto('/onboarding');
+    await expect(page).toHaveURL(/\/authentication$/);
+  });
+
+  test('the third dot opens the last page, which offers sign-in and guest entry', async ({ page }) => {
+    await page.goto('/onboarding');
+    await page.getByRole('button', { name: 'Pagina 3' }).click();
+
+    await expect(page.getByText('De ce permisiuni avem nevoie?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Omite' })).toHaveCount(0);
+    await expect(loginButton(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Intră în aplicație' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  test('a swipe turns the page', async ({ page }) => {
+    await page.goto('/onboarding');
+    const pageView = page.getByText(/^Varnel de Tomvale te ține la curent/);
+    const box = (await pageView.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 5 });
+    await page.mouse.move(box.x + 10, y, { steps: 5 });
+    await page.mouse.up();
+
+    await expect(page.getByText('Ce funcționalități există?')).toBeVisible();
+  });
+});
+
+test.describe('sign-in', () => {
+  test('the untouched form shows both messages and sends nothing', async ({ page }) => {
+    await openSignIn(page);
+    await expectScreenshot(page, 'login.png');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/account/')) sent.push(request.url());
+    });
+
+    await loginButton(page).click();
+
+    await expect(page.getByText('Email-ul este obligatoriu')).toBeVisible();
+    await expect(page.getByText('Parola este obligatorie')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(sent).toEqual([]);
+  });
+
+  test('an e-mail without a domain is refused at the first keystrokes', async ({ page }) => {
+    await openSignIn(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/account/')) sent.push(request.url());
+    });
+
+    await emailField(page).fill('membru');
+    await expect(page.getByText('Email-ul nu este valid')).toBeVisible();
+    await passwordField(page).fill(MEMBER.password);
+    await loginButton(page).click();
+
+    await expect(page.getByText('Email-ul nu este valid')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(sent).toEqual([]);
+    await expect(page).toHaveURL(/\/authentication$/);
+  });
+
+  test('a wrong password shows the back end’s message, twice for two tries', async ({ page }) => {
+    await openSignIn(page);
+    await emailField(page).fill(MEMBER.email);
+    await passwordField(page).fill('Gresita1!');
+
+    const snackBar = page.locator('ion-toast.app-snack-bar');
+    await loginButton(page).click();
+    await expect(snackBar).toContainText('Email sau parolă incorectă.');
+    await expect(snackBar).toHaveCSS('--background', /#ED6E6C/i);
+
+    // The second failure brings a bar of its own, not the first one left standing.
+    await snackBar.evaluate((toast) => toast.setAttribute('data-first', ''));
+    await loginButton(page).click();
+    await expect(page.locator('ion-toast.app-snack-bar:not([data-first])')).toContainText(
+      'Email sau parolă incorectă.',
+    );
+    await expect(emailField(page)).toHaveValue(MEMBER.email);
+    await expect(page).toHaveURL(/\/authentication$/);
+
+    // The bar goes away on its own and the form stays usable.
+    await expect(page.locator('ion-toast.app-snack-bar:visible')).toHaveCount(0, { timeout: 8_000 });
+    await emailField(page).fill('alt@tomvale.test');
+    await expect(emailField(page)).toHaveValue('alt@tomvale.test');
+    await expect(loginButton(page)).toBeEnabled();
+  });
+
+  test('the seeded member signs in and lands on the home page', async ({ page }) => {
+    await openSignIn(page);
+    await emailField(page).fill(MEMBER.email);
+    await passwordField(page).fill(MEMBER.password);
+    await page.getByRole('button', { name: 'Arată parola' }).click();
+    await expect(passwordField(page)).toHaveAttribute('type', 'text');
+
+    await loginButton(page).click();
+
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  test('a guest enters without any request, and the sign-in screen gives way to home', async ({ page }) => {
+    await openSignIn(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/')) sent.push(request.url());
+    });
+
+    await page.getByRole('button', { name: 'Continuă ca și vizitator' }).click();
+
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
+  for (const [link, path] of [
+    ['Devino membru Tomvale', /\/sign-up$/],
+    ['Am uitat parola', /\/forgot-password$/],
+    ['Introdu codul de validare', /\/email-verification$/],
+  ] as const) {
+    test(`"${link}" opens its screen`, async ({ page }) => {
+      await openSignIn(page);
+      await page.getByText(link, { exact: true }).click();
+      await expect(page).toHaveURL(path);
+    });
+  }
+});

@@ -1,0 +1,143 @@
+import { Cubit } from '../../../core/base/cubit';
+import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
+import { ConfirmPassword } from '../../../packages/form_inputs/confirm_password';
+import { Email } from '../../../packages/form_inputs/email';
+import { Password } from '../../../packages/form_inputs/password';
+import type { AuthenticationRepositoryRest } from './authentication_repository_generated';
+import { CodeInput } from './code_input';
+import {
+  ForgotPasswordState,
+  ForgotPasswordStatus,
+  RequestCodeState,
+  type ResetPasswordFields,
+  ResetPasswordState,
+} from './forgot_password_state';
+import { signInFailureMessage } from './sign_in_failure_message';
+
+const CODE_NOT_SENT = 'Eroare la trimiterea codului';
+const CODE_REFUSED = 'Cod invalid sau expirat';
+
+/**
+ * The password reset in two steps, one holder for both screens: the e-mail of the first step is
+ * still here when the second sends the new password.
+ */
+export class ForgotPasswordCubit extends EitherHandlingMixin(Cubit<ForgotPasswordState>) {
+  constructor(
+    private readonly repository: Pick<
+      AuthenticationRepositoryRest,
+      'recoverPassword' | 'validateRecoveryCode'
+    >,
+  ) {
+    super(new ForgotPasswordState());
+  }
+
+  emailChanged(text: string): void {
+    this.emit(
+      this.state.copyWith({
+        requestCodeState: new RequestCodeState(Email.dirty(text)),
+        status: ForgotPasswordStatus.initial,
+      }),
+    );
+  }
+
+  async requestCode(): Promise<void> {
+    if (!this.state.isEmailValid) {
+      this.emit(
+        this.state.copyWith({ requestCodeState: this.state.requestCodeState.copyWithAllFieldsDirty() }),
+      );
+      return;
+    }
+    this.emit(this.state.copyWith({ status: ForgotPasswordStatus.requestingCode }));
+    const result = await this.repository.recoverPassword({ email: this.state.requestCodeState.email.value });
+    this.handleEitherResult(
+      result,
+      (failure) =>
+        this.state.copyWith({
+          status: ForgotPasswordStatus.failure,
+          errorMessage: signInFailureMessage(failure, CODE_NOT_SENT),
+        }),
+      () => this.state.copyWith({ status: ForgotPasswordStatus.codeRequested }),
+    );
+  }
+
+  codeChanged(text: string): void {
+    this.editReset({ code: CodeInput.dirty(text) });
+  }
+
+  /** The confirmation is judged against the new password at once, even before it was touched. */
+  passwordChanged(text: string): void {
+    const { confirmedPassword } = this.state.resetPasswordState;
+    this.editReset({
+      password: Password.dirty(text),
+      confirmedPassword: ConfirmPassword.dirty(confirmedPassword.value, { password: text }),
+    });
+  }
+
+  confirmedPasswordChanged(text: string): void {
+    const { password } = this.state.resetPasswordState;
+    this.editReset({ confirmedPassword: ConfirmPassword.dirty(text, { password: password.value }) });
+  }
+
+  togglePasswordVisibility(): void {
+    const reset = this.state.resetPasswordState;
+    this.emit(
+      this.state.copyWith({
+        resetPasswordState: reset.copyWith({ isPasswordVisible: !reset.isPasswordVisible }),
+      }),
+    );
+  }
+
+  toggleConfirmPasswordVisibility(): void {
+    const reset = this.state.resetPasswordState;
+    this.emit(
+      this.state.copyWith({
+        resetPasswordState: reset.copyWith({ isConfirmPasswordVisible: !reset.isConfirmPasswordVisible }),
+      }),
+    );
+  }
+
+  async validateAndResetPassword(): Promise<void> {
+    if (!this.state.isResetFormValid) {
+      this.emit(
+        this.state.copyWith({ resetPasswordState: this.state.resetPasswordState.copyWithAllFieldsDirty() }),
+      );
+      return;
+    }
+    this.emit(this.state.copyWith({ status: ForgotPasswordStatus.validatingCode }));
+    const { code, password } = this.state.resetPasswordState;
+    const result = await this.repository.validateRecoveryCode({
+      email: this.state.requestCodeState.email.value,
+      code: code.value,
+      password: password.value,
+    });
+    this.handleEitherResult(
+      result,
+      (failure) =>
+        this.state.copyWith({
+          status: ForgotPasswordStatus.failure,
+          errorMessage: signInFailureMessage(failure, CODE_REFUSED),
+        }),
+      () => this.state.copyWith({ status: ForgotPasswordStatus.success }),
+    );
+  }
+
+  /** A new visit of the reset step starts empty; the e-mail of the first step stays. */
+  resetPasswordFields(): void {
+    this.emit(
+      this.state.copyWith({
+        resetPasswordState: new ResetPasswordState(),
+        status: ForgotPasswordStatus.initial,
+        errorMessage: undefined,
+      }),
+    );
+  }
+
+  private editReset(changes: Partial<ResetPasswordFields>): void {
+    this.emit(
+      this.state.copyWith({
+        resetPasswordState: this.state.resetPasswordState.copyWith(changes),
+        status: ForgotPasswordStatus.initial,
+      }),
+    );
+  }
+}

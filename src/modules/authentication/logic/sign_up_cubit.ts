@@ -1,0 +1,61 @@
+import { Cubit } from '../../../core/base/cubit';
+import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
+import { Email } from '../../../packages/form_inputs/email';
+import { Password } from '../../../packages/form_inputs/password';
+import type { AuthenticationRepositoryRest } from './authentication_repository_generated';
+import { signInFailureMessage } from './sign_in_failure_message';
+import { type SignUpFormFields, SignUpState, SignUpStatus } from './sign_up_state';
+
+const SIGN_UP_FAILED = 'A apărut o eroare';
+
+/** Creates an account from an e-mail and a password; the back end then e-mails a code. */
+export class SignUpCubit extends EitherHandlingMixin(Cubit<SignUpState>) {
+  constructor(private readonly repository: Pick<AuthenticationRepositoryRest, 'register'>) {
+    super(new SignUpState());
+  }
+
+  emailChanged(text: string): void {
+    this.editForm({ email: Email.dirty(text) });
+  }
+
+  passwordChanged(text: string): void {
+    this.editForm({ password: Password.dirty(text) });
+  }
+
+  togglePasswordVisibility(): void {
+    const form = this.state.signUpFormState;
+    this.emit(
+      this.state.copyWith({ signUpFormState: form.copyWith({ isPasswordVisible: !form.isPasswordVisible }) }),
+    );
+  }
+
+  async signUp(): Promise<void> {
+    if (!this.state.isSignUpFormValid) {
+      this.emit(
+        this.state.copyWith({ signUpFormState: this.state.signUpFormState.copyWithAllFieldsDirty() }),
+      );
+      return;
+    }
+    this.emit(this.state.copyWith({ status: SignUpStatus.registering }));
+    const { email, password } = this.state.signUpFormState;
+    const result = await this.repository.register({ email: email.value, password: password.value });
+    this.handleEitherResult(
+      result,
+      (failure) =>
+        this.state.copyWith({
+          status: SignUpStatus.failure,
+          errorMessage: signInFailureMessage(failure, SIGN_UP_FAILED),
+        }),
+      () => this.state.copyWith({ status: SignUpStatus.codeRequested }),
+    );
+  }
+
+  private editForm(changes: Partial<SignUpFormFields>): void {
+    this.emit(
+      this.state.copyWith({
+        signUpFormState: this.state.signUpFormState.copyWith(changes),
+        status: SignUpStatus.initial,
+      }),
+    );
+  }
+}

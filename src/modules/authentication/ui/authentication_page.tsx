@@ -1,0 +1,43 @@
+import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
+import { showSingleSnackBar } from '../../../core/extensions/scaffold_messenger_extension';
+import { getIt } from '../../../core/injection/service_container';
+import { Tokens } from '../../../core/injection/tokens';
+import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
+import { useRouter } from '../../../core/router/router_context';
+import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
+import { AppPalette } from '../../../packages/theme/app_palette';
+import { cssColor } from '../../../packages/theme/colors';
+import { AuthenticationCubitContext } from '../logic/authentication_context';
+import { LoginFormStatus } from '../logic/login_form_state';
+import { LoginFormWidget } from './login_form_widget';
+
+/**
+ * The sign-in screen. It never moves on by itself after a login: the session changes and the
+ * router's redirect takes the member, or the guest, to the home page.
+ */
+export default function AuthenticationPage() {
+  const router = useRouter();
+  const authentication = AuthenticationCubitContext.useCubit();
+  const cubit = useCubitProvider(() => getIt.get(Tokens.LoginFormCubit));
+
+  useCubitListener(cubit, (state, previous) => {
+    if (state.status === previous.status || state.status !== LoginFormStatus.submissionFailure) return;
+    showSingleSnackBar(rootSnackBars, {
+      message: state.errorMessage ?? 'Eroare la autentificare',
+      color: cssColor(AppPalette.red),
+    });
+  });
+
+  return (
+    <OnboardingScaffold
+      title="Autentificare"
+      subtitle="Intră în comunitatea Tomvale"
+      content={<LoginFormWidget cubit={cubit} />}
+      promptText="Nu ai înca un cont?"
+      linkText="Devino membru Tomvale"
+      onLink={() => void router.push('/sign-up')}
+      secondaryText="Continuă ca și vizitator"
+      onSecondary={() => authentication.loginAsGuest()}
+    />
+  );
+}

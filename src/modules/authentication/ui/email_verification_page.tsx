@@ -1,0 +1,38 @@
+import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
+import { getIt } from '../../../core/injection/service_container';
+import { Tokens } from '../../../core/injection/tokens';
+import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
+import { useRouteState } from '../../../core/router/page_context';
+import { useRouter } from '../../../core/router/router_context';
+import { useTextEditingController } from '../../../core/widgets/fields/text_editing_controller';
+import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
+import { EmailVerificationFormWidget } from './email_verification_form_widget';
+import { EmailVerificationPageMixin } from './email_verification_page_mixin';
+
+/** Confirms a new account with the e-mailed code; opened with the address, or asking for it. */
+export default function EmailVerificationPage() {
+  const router = useRouter();
+  const { queryParameters } = useRouteState();
+  const cubit = useCubitProvider(() =>
+    getIt.getWithParam(Tokens.EmailVerificationCubit, queryParameters.email),
+  );
+  const codeController = useTextEditingController();
+  useCubitListener(cubit, (state, previous) =>
+    EmailVerificationPageMixin.handleEmailVerificationSubmission(
+      state,
+      previous,
+      { router, snackBars: rootSnackBars },
+      codeController,
+    ),
+  );
+  return (
+    <OnboardingScaffold
+      title="Validarea contului"
+      subtitle="Te rugam sa introduci codul de verificare primit pe email"
+      content={<EmailVerificationFormWidget cubit={cubit} codeController={codeController} />}
+      promptText="Nu ai inca un cont?"
+      linkText="Devino membru Tomvale"
+      onLink={() => void router.push('/sign-up')}
+    />
+  );
+}

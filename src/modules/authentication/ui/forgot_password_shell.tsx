@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { useCubitProvider } from '../../../core/base/use_cubit';
+import { getIt } from '../../../core/injection/service_container';
+import { Tokens } from '../../../core/injection/tokens';
+import { ForgotPasswordCubitContext } from '../logic/forgot_password_context';
+
+/**
+ * The page around both reset screens. Its one holder lives as long as either screen is open, so
+ * the e-mail of the first step is still there when the second sends the new password.
+ */
+export function ForgotPasswordShell({ children }: { readonly children: ReactNode }) {
+  const cubit = useCubitProvider(() => getIt.get(Tokens.ForgotPasswordCubit));
+  return <ForgotPasswordCubitContext.Provider value={cubit}>{children}</ForgotPasswordCubitContext.Provider>;
+}

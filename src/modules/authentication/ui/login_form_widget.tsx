@@ -1,0 +1,80 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { mailOutline } from 'ionicons/icons';
+import { useCubitState } from '../../../core/base/use_cubit';
+import { useRouter } from '../../../core/router/router_context';
+import { BaseTextField } from '../../../core/widgets/fields/base_text_field';
+import { PasswordVisibilityButton } from '../../../core/widgets/fields/password_visibility_button';
+import { MainButton } from '../../../core/widgets/main_button';
+import { VerticalSpace } from '../../../core/widgets/vertical_space';
+import { AppPalette } from '../../../packages/theme/app_palette';
+import { cssColor } from '../../../packages/theme/colors';
+import { h, w } from '../../../packages/theme/screen_scale';
+import type { LoginFormCubit } from '../logic/login_form_cubit';
+import { LoginFormStatus } from '../logic/login_form_state';
+import { EmailSeparatorWidget } from './email_separator_widget';
+import { GoogleSignInButton } from './google_sign_in_button';
+import { SignInFieldMessages } from './sign_in_field_messages';
+
+const emailIcon = (
+  <IonIcon
+    icon={mailOutline}
+    aria-hidden="true"
+    style={{ fontSize: w(24), color: cssColor(AppPalette.black[300]) }}
+  />
+);
+
+/** The sign-in form: Google first, then e-mail and password, and the ways to the other sign-in screens. */
+export function LoginFormWidget({ cubit }: { readonly cubit: LoginFormCubit }) {
+  const router = useRouter();
+  const state = useCubitState(cubit);
+  const submitting = state.status === LoginFormStatus.submissionInProgress;
+  // While a submission runs every action of the form waits for it.
+  const unlessSubmitting = (action: () => void) => (submitting ? undefined : action);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <GoogleSignInButton onPressed={unlessSubmitting(() => void cubit.googleLogin())} />
+      <VerticalSpace height={h(24)} />
+      <EmailSeparatorWidget />
+      <VerticalSpace height={h(24)} />
+      <BaseTextField
+        label="Email"
+        hint="Introdu adresa de email"
+        suffix={emailIcon}
+        keyboardType="emailAddress"
+        textInputAction="next"
+        autofillHints={['email']}
+        initialValue={state.email.value}
+        errorText={SignInFieldMessages.email(state.email.displayError)}
+        onChanged={(text) => cubit.emailChanged(text)}
+      />
+      <VerticalSpace height={h(20)} />
+      <BaseTextField
+        label="Parolă"
+        hint="Introdu parola"
+        obscureText={!state.isPasswordVisible}
+        suffix={
+          <PasswordVisibilityButton
+            isVisible={state.isPasswordVisible}
+            onToggle={() => cubit.togglePasswordVisibility()}
+          />
+        }
+        keyboardType="text"
+        textInputAction="done"
+        autofillHints={['password']}
+        initialValue={state.password.value}
+        errorText={SignInFieldMessages.password(state.password.displayError)}
+        onChanged={(text) => cubit.passwordChanged(text)}
+      />
+      <IonButton fill="clear" disabled={submitting} onClick={() => void router.push('/forgot-password')}>
+        Am uitat parola
+      </IonButton>
+      <VerticalSpace height={h(8)} />
+      <MainButton text="Autentificare" isLoading={submitting} onPressed={() => void cubit.login()} />
+      <VerticalSpace height={h(8)} />
+      <IonButton fill="clear" disabled={submitting} onClick={() => void router.push('/email-verification')}>
+        Introdu codul de validare
+      </IonButton>
+    </div>
+  );
+}

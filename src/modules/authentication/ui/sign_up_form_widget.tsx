@@ -1,0 +1,49 @@
+import { useCubitState } from '../../../core/base/use_cubit';
+import { BaseTextField } from '../../../core/widgets/fields/base_text_field';
+import { PasswordVisibilityButton } from '../../../core/widgets/fields/password_visibility_button';
+import { MainButton } from '../../../core/widgets/main_button';
+import { VerticalSpace } from '../../../core/widgets/vertical_space';
+import { h } from '../../../packages/theme/screen_scale';
+import type { SignUpCubit } from '../logic/sign_up_cubit';
+import { SignUpStatus } from '../logic/sign_up_state';
+import { SignInFieldMessages } from './sign_in_field_messages';
+import { SignInEmailField } from './sign_in_email_field';
+import { SignInForm } from './sign_in_form';
+
+/** The e-mail and the password of a new account, and the button that creates it. */
+export function SignUpFormWidget({ cubit }: { readonly cubit: SignUpCubit }) {
+  const state = useCubitState(cubit);
+  const form = state.signUpFormState;
+  const registering = state.status === SignUpStatus.registering;
+  return (
+    <SignInForm>
+      <SignInEmailField
+        label="Adresa de email"
+        input={form.email}
+        textInputAction="next"
+        readOnly={registering}
+        onChanged={(text) => cubit.emailChanged(text)}
+      />
+      <VerticalSpace height={h(20)} />
+      <BaseTextField
+        label="Parola"
+        obscureText={!form.isPasswordVisible}
+        suffix={
+          <PasswordVisibilityButton
+            isVisible={form.isPasswordVisible}
+            onToggle={() => cubit.togglePasswordVisibility()}
+          />
+        }
+        keyboardType="visiblePassword"
+        textInputAction="done"
+        autofillHints={['newPassword']}
+        readOnly={registering}
+        initialValue={form.password.value}
+        errorText={SignInFieldMessages.password(form.password.displayError)}
+        onChanged={(text) => cubit.passwordChanged(text)}
+      />
+      <VerticalSpace height={h(24)} />
+      <MainButton text="Creează cont" isLoading={registering} onPressed={() => void cubit.signUp()} />
+    </SignInForm>
+  );
+}
