@@ -1,5 +1,5 @@
 import { IonInputOtp } from '@ionic/react';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppPinTheme } from '../../../packages/theme/app_pin_theme';
 import { type TextEditingController } from './text_editing_controller';
 
@@ -14,12 +14,18 @@ export interface PinCodeFieldProps {
   readonly readOnly?: boolean;
   /** The number of cells. */
   readonly length?: number;
+  /** The accessible name of the cells. */
+  readonly label?: string;
 }
 
-/** What the field uses of Ionic's code input element. */
-interface PinHost extends HTMLElement {
+/** What the field uses of Ionic's element; Stencil adds `componentOnReady` once the element is defined. */
+type PinHost = HTMLElement & {
   setFocus(index?: number): Promise<void>;
-}
+  componentOnReady?: () => Promise<unknown>;
+};
+
+const whenDrawn = (host: PinHost): Promise<unknown> =>
+  host.componentOnReady?.() ?? new Promise((resolve) => requestAnimationFrame(resolve));
 
 /**
  * The cells of an e-mailed code: digits only, on the number pad, offered by the phone's autofill
@@ -32,24 +38,30 @@ export function PinCodeField({
   autofocus = false,
   readOnly = false,
   length = 6,
+  label,
 }: PinCodeFieldProps) {
   const code = useSyncExternalStore(controller.subscribe, () => controller.text);
-  const hostRef = useRef<PinHost | null>(null);
+  const [host, setHost] = useState<PinHost | null>(null);
 
   useEffect(() => {
-    if (!autofocus) return;
-    const host = hostRef.current;
-    if (host === null) return;
+    if (!autofocus || host === null) return;
+    let live = true;
     // Ionic draws the cells after the first paint; focusing before would find none.
-    void customElements.whenDefined('ion-input-otp').then(() => host.setFocus());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the focus is taken once, when first shown
-  }, []);
+    void whenDrawn(host).then(() => {
+      if (live) void host.setFocus();
+    });
+    return () => {
+      live = false;
+    };
+    // Only the first cell of a new page takes the focus; later renders leave it where the member put it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [host]);
 
   return (
     <IonInputOtp
-      ref={(element: PinHost | null) => {
-        hostRef.current = element;
-      }}
+      ref={setHost}
+      aria-label={label}
+      inputmode="numeric"
       className={hasError ? `${AppPinTheme.className} ${AppPinTheme.errorClassName}` : AppPinTheme.className}
       length={length}
       type="number"

@@ -1,27 +1,17 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { mailOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useCubitState } from '../../../core/base/use_cubit';
 import { useRouter } from '../../../core/router/router_context';
 import { BaseTextField } from '../../../core/widgets/fields/base_text_field';
 import { PasswordVisibilityButton } from '../../../core/widgets/fields/password_visibility_button';
 import { MainButton } from '../../../core/widgets/main_button';
 import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, w } from '../../../packages/theme/screen_scale';
+import { h } from '../../../packages/theme/screen_scale';
 import type { LoginFormCubit } from '../logic/login_form_cubit';
 import { LoginFormStatus } from '../logic/login_form_state';
 import { EmailSeparatorWidget } from './email_separator_widget';
 import { GoogleSignInButton } from './google_sign_in_button';
+import { SignInEmailField } from './sign_in_email_field';
 import { SignInFieldMessages } from './sign_in_field_messages';
-
-const emailIcon = (
-  <IonIcon
-    icon={mailOutline}
-    aria-hidden="true"
-    style={{ fontSize: w(24), color: cssColor(AppPalette.black[300]) }}
-  />
-);
 
 /** The sign-in form: Google first, then e-mail and password, and the ways to the other sign-in screens. */
 export function LoginFormWidget({ cubit }: { readonly cubit: LoginFormCubit }) {
@@ -37,15 +27,11 @@ export function LoginFormWidget({ cubit }: { readonly cubit: LoginFormCubit }) {
       <VerticalSpace height={h(24)} />
       <EmailSeparatorWidget />
       <VerticalSpace height={h(24)} />
-      <BaseTextField
+      <SignInEmailField
         label="Email"
         hint="Introdu adresa de email"
-        suffix={emailIcon}
-        keyboardType="emailAddress"
+        input={state.email}
         textInputAction="next"
-        autofillHints={['email']}
-        initialValue={state.email.value}
-        errorText={SignInFieldMessages.email(state.email.displayError)}
         onChanged={(text) => cubit.emailChanged(text)}
       />
       <VerticalSpace height={h(20)} />

@@ -13,7 +13,7 @@ export interface SignInEmailFieldProps {
   readonly onChanged: (text: string) => void;
 }
 
-/** The e-mail field of the sign-up, verification and reset forms, with its error once edited. */
+/** The e-mail field of every sign-in form, with its error once edited. */
 export function SignInEmailField({
   label,
   hint,

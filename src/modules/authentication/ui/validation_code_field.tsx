@@ -6,7 +6,8 @@ import { textClass } from '../../../packages/theme/app_text_styles';
 import { cssColor } from '../../../packages/theme/colors';
 import { h } from '../../../packages/theme/screen_scale';
 import { Styling } from '../../../packages/theme/styling';
-import { CodePinField } from './code_pin_field';
+import { PinCodeField } from '../../../core/widgets/fields/pin_code_field';
+import { CODE_LENGTH } from '../logic/code_input';
 import { SignInFieldMessages } from './sign_in_field_messages';
 
 const LABEL = 'Cod de validare';
@@ -32,9 +33,10 @@ export function ValidationCodeField({
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <span className={textClass(Styling.textTheme.bodyMedium)}>{LABEL}</span>
       <VerticalSpace height={h(8)} />
-      <CodePinField
+      <PinCodeField
         controller={controller}
         label={LABEL}
+        length={CODE_LENGTH}
         hasError={message !== null}
         autofocus={autofocus}
         readOnly={readOnly}
