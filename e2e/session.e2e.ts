@@ -3,10 +3,24 @@ import { expect, test } from './support/fixtures';
 
 const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 
-async function signIn(page: Page): Promise<void> {
+/** What the in-app Google stand-in answers at the next sign-in (a development build reads it from the page). */
+async function setGoogleStandIn(
+  page: Page,
+  setting: { email: string; name: string; id: string } | 'cancel',
+): Promise<void> {
+  await page.evaluate((value) => {
+    (window as Window & { __tomvaleGoogleStandIn?: unknown }).__tomvaleGoogleStandIn = value;
+  }, setting);
+}
+
+async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Omite' }).click();
   await expect(page).toHaveURL(/\/authentication$/);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await openSignIn(page);
   await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
   await page.locator('ion-input').nth(1).locator('input').fill(MEMBER.password);
   await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
@@ -19,6 +33,22 @@ test.describe('session', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('Google sign-in through the in-app stand-in opens a session', async ({ page }) => {
+    await openSignIn(page);
+    await setGoogleStandIn(page, { email: 'google.test@tomvale.test', name: 'Ioana Marin', id: 'g-e2e-1' });
+    await page.getByText('Continuă cu Google').click();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a cancelled Google choice stays on the sign-in page with the generic message', async ({ page }) => {
+    await openSignIn(page);
+    await setGoogleStandIn(page, 'cancel');
+    await page.getByText('Continuă cu Google').click();
+    await expect(page.getByText('A apărut o eroare')).toBeVisible();
+    await expect(page).toHaveURL(/\/authentication$/);
   });
 
   test('an expired token shows the session-expired dialog once, then the sign-in page', async ({ page }) => {
