@@ -27,6 +27,11 @@ export interface PageRoute {
   readonly kind: PageKind;
   readonly build: (state: RouteState) => ReactNode;
   readonly routes?: readonly RouteNode[];
+  /**
+   * The page needs the object its opener passes. Opened without one (after a reload, or from an
+   * address typed in), it shows a page that explains and leads home instead of failing.
+   */
+  readonly requiresExtra?: boolean;
 }
 
 export interface ShellRoute {

@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useMemo, useRef, useState, useSyncExte
 import type { AppRouter, PageEntry } from './app_router';
 import { PageContext } from './page_context';
 import { RouterContext } from './router_context';
+import { MissingPageObjectPage } from '../widgets/missing_page_object_page';
 import type { PageKind, ShellRoute } from './route_definitions';
 import './router.css';
 
@@ -135,7 +136,11 @@ function NodeView({ node, isTop }: { node: StackNode; isTop: boolean }): ReactNo
   if (node.type === 'page') {
     return (
       <PageContext.Provider value={context}>
-        {node.entry.page.route.build(node.entry.state)}
+        {node.entry.page.route.requiresExtra && node.entry.state.extra === undefined ? (
+          <MissingPageObjectPage />
+        ) : (
+          node.entry.page.route.build(node.entry.state)
+        )}
       </PageContext.Provider>
     );
   }

@@ -8,7 +8,7 @@ export const getBenefitsRoutes = (): RouteNode[] => [
     build: (navigator) => navigator,
     routes: [
       placeholderRoute('Benefits', '/benefits', 'none', [
-        placeholderRoute('BenefitDetails', 'details', 'standard'),
+        placeholderRoute('BenefitDetails', 'details', 'standard', undefined, { requiresExtra: true }),
       ]),
     ],
   }),

@@ -5,7 +5,7 @@ export const getBlogRoutes = (): RouteNode[] => [placeholderRoute('Blog', '/blog
 
 /** Blog items open above the whole signed-in shell, at the root. */
 export const getBlogDetailRoutes = (): RouteNode[] => [
-  placeholderRoute('BlogEventDetails', '/blog/events/:id', 'standard'),
-  placeholderRoute('BlogNewsDetails', '/blog/news/:id', 'standard'),
-  placeholderRoute('BlogReviewDetails', '/blog/reviews/:id', 'standard'),
+  placeholderRoute('BlogEventDetails', '/blog/events/:id', 'standard', undefined, { requiresExtra: true }),
+  placeholderRoute('BlogNewsDetails', '/blog/news/:id', 'standard', undefined, { requiresExtra: true }),
+  placeholderRoute('BlogReviewDetails', '/blog/reviews/:id', 'standard', undefined, { requiresExtra: true }),
 ];

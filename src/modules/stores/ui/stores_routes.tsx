@@ -3,6 +3,6 @@ import type { RouteNode } from '../../../core/router/route_definitions';
 
 export const getStoresRoutes = (): RouteNode[] => [
   placeholderRoute('Stores', '/stores', 'none'),
-  placeholderRoute('StoreDetails', '/stores/details', 'standard'),
-  placeholderRoute('StoresMap', '/stores/map', 'standard'),
+  placeholderRoute('StoreDetails', '/stores/details', 'standard', undefined, { requiresExtra: true }),
+  placeholderRoute('StoresMap', '/stores/map', 'standard', undefined, { requiresExtra: true }),
 ];

@@ -3,5 +3,7 @@ import type { RouteNode } from '../../../core/router/route_definitions';
 
 export const getVarnelRoutes = (): RouteNode[] => [
   placeholderRoute('VarnelDeTomvale', '/varnel-de-tomvale', 'none'),
-  placeholderRoute('TransactionDetails', '/transaction-details', 'standard'),
+  placeholderRoute('TransactionDetails', '/transaction-details', 'standard', undefined, {
+    requiresExtra: true,
+  }),
 ];

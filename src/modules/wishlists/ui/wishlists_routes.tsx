@@ -3,5 +3,5 @@ import type { RouteNode } from '../../../core/router/route_definitions';
 
 export const getWishlistsRoutes = (): RouteNode[] => [
   placeholderRoute('Wishlists', '/wishlists', 'none'),
-  placeholderRoute('WishlistDetails', '/wishlists/:id', 'standard'),
+  placeholderRoute('WishlistDetails', '/wishlists/:id', 'standard', undefined, { requiresExtra: true }),
 ];
