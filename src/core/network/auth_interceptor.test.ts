@@ -45,8 +45,9 @@ function setup(state: AuthenticationState, options: { withScreen?: boolean } = {
   // Each prompt stays open for a moment, the way a dialog waits for its button.
   const expired = new SingletonModal<void>();
   const guest = new SingletonModal<void>();
-  const prompt = (name: string, modal: SingletonModal<void>) => () =>
+  const prompt = (name: string, modal: SingletonModal<void>) => (beforeOpening: () => void) =>
     modal.show(async () => {
+      beforeOpening();
       events.push(name);
       await new Promise((r) => setTimeout(r, 20));
     });

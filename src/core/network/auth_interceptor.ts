@@ -11,10 +11,13 @@ export interface SessionAccess {
   logout(): Promise<void>;
 }
 
-/** The two prompts that end a session from the network's side; each opens once at a time. */
+/**
+ * The two prompts that end a session from the network's side; each opens once at a time, and
+ * runs `beforeOpening` (closing whatever is open) only when it really opens.
+ */
 export interface SessionPrompts {
-  showSessionExpired(): Promise<void>;
-  showGuestAuth(): Promise<void>;
+  showSessionExpired(beforeOpening: () => void): Promise<void>;
+  showGuestAuth(beforeOpening: () => void): Promise<void>;
 }
 
 export interface AuthInterceptorDependencies {
@@ -54,8 +57,7 @@ export class AuthInterceptor implements HttpInterceptor {
     }
     const context = this.deps.rootContext();
     if (context !== null) {
-      NavigationExtension.closeAllModals(context.router);
-      await this.deps.prompts.showSessionExpired();
+      await this.deps.prompts.showSessionExpired(() => NavigationExtension.closeAllModals(context.router));
     }
     await session.logout();
     handler.reject(
@@ -77,8 +79,10 @@ export class AuthInterceptor implements HttpInterceptor {
     const isGuest = session.state.status === 'guest';
     const context = this.deps.rootContext();
     if (context !== null) {
-      NavigationExtension.closeAllModals(context.router);
-      await (isGuest ? this.deps.prompts.showGuestAuth() : this.deps.prompts.showSessionExpired());
+      const closeOpenRoutes = () => NavigationExtension.closeAllModals(context.router);
+      await (isGuest
+        ? this.deps.prompts.showGuestAuth(closeOpenRoutes)
+        : this.deps.prompts.showSessionExpired(closeOpenRoutes));
     }
     if (!isGuest) await session.logout();
     handler.reject(error);

@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OverlayStack } from '../navigation/overlay_stack';
 import { AppRouter } from './app_router';
 import { route } from './route_definitions';
 import { RouterView } from './router_view';
+import { setLogSink } from '../utils/logger';
+import { setUiErrorHandler } from '../utils/ui_error_hook';
 
 const makeRouter = (initialLocation: string) =>
   new AppRouter({
@@ -33,5 +35,67 @@ describe('RouterView', () => {
     render(<RouterView router={makeRouter('/stores/details')} />);
     expect(await screen.findByText('Pagina nu mai poate fi afișată')).toBeInTheDocument();
     expect(screen.getByText('Înapoi la pagina principală')).toBeInTheDocument();
+  });
+});
+
+describe('RouterView transitions', () => {
+  it('finishes every transition even when navigations follow each other quickly', async () => {
+    const router = new AppRouter({
+      routes: [
+        route({ name: 'Home', path: '/', kind: 'none', build: () => <p>Acasă</p> }),
+        route({ name: 'A', path: '/a', kind: 'standard', build: () => <p>Pagina A</p> }),
+        route({ name: 'B', path: '/b', kind: 'standard', build: () => <p>Pagina B</p> }),
+      ],
+      initialLocation: '/',
+      overlays: new OverlayStack(),
+    });
+    const { container } = render(<RouterView router={router} />);
+    const step = async (navigate: () => void, waitMs: number) =>
+      act(async () => {
+        navigate();
+        await new Promise((resolve) => setTimeout(resolve, waitMs));
+      });
+    await step(() => void router.push('/a'), 50);
+    await step(() => void router.push('/b'), 50);
+    await step(() => router.pop(), 50);
+    await step(() => router.pop(), 600);
+    expect(screen.queryByText('Pagina A')).toBeNull();
+    expect(screen.queryByText('Pagina B')).toBeNull();
+    expect(container.querySelectorAll('.app-page-entering, .app-page-exiting')).toHaveLength(0);
+  });
+});
+
+describe('RouterView errors', () => {
+  it('a page that fails to draw leaves the rest of the app up and reports the error', async () => {
+    const reported: unknown[] = [];
+    setUiErrorHandler((error) => reported.push(error));
+    const restoreLog = setLogSink(() => {});
+    const Broken = () => {
+      throw new Error('cannot draw');
+    };
+    const router = new AppRouter({
+      routes: [
+        route({ name: 'Home', path: '/', kind: 'none', build: () => <p>Acasă</p> }),
+        route({ name: 'Broken', path: '/broken', kind: 'none', build: () => <Broken /> }),
+      ],
+      initialLocation: '/',
+      overlays: new OverlayStack(),
+    });
+    try {
+      render(<RouterView router={router} />);
+      await act(async () => {
+        void router.push('/broken');
+        await Promise.resolve();
+      });
+      expect(reported).toEqual([expect.objectContaining({ message: 'cannot draw' })]);
+      await act(async () => {
+        router.pop();
+        await Promise.resolve();
+      });
+      expect(await screen.findByText('Acasă')).toBeVisible();
+    } finally {
+      setUiErrorHandler(null);
+      setLogSink(restoreLog);
+    }
   });
 });

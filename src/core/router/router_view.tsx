@@ -1,8 +1,17 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { AppRouter, PageEntry } from './app_router';
 import { PageContext } from './page_context';
 import { RouterContext } from './router_context';
 import { MissingPageObjectPage } from '../widgets/missing_page_object_page';
+import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import type { PageKind, ShellRoute } from './route_definitions';
 import './router.css';
 
@@ -59,8 +68,27 @@ function Navigator({ nodes, isTop }: { nodes: readonly StackNode[]; isTop: boole
   const [entering, setEntering] = useState<ReadonlySet<string>>(new Set());
   const previous = useRef<readonly StackNode[]>(nodes);
   const firstRender = useRef(true);
+  // Each transition ends on its own clock: a quick second navigation must not cancel the first
+  // one's end, or its page would stay half-gone on screen for good.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
   useLayoutEffect(() => {
+    const pending = timers.current;
+    const after = (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        run();
+      }, ms);
+      pending.add(timer);
+    };
     const before = previous.current;
     previous.current = nodes;
     if (firstRender.current) {
@@ -73,23 +101,18 @@ function Navigator({ nodes, isTop }: { nodes: readonly StackNode[]; isTop: boole
     const added = nodes.filter((n) => !beforeKeys.has(n.key) && ANIMATION_MS[n.kind] > 0).map((n) => n.key);
     if (gone.length > 0) setExiting((current) => [...current, ...gone]);
     if (added.length > 0) setEntering((current) => new Set([...current, ...added]));
-    const timers = [
-      ...gone.map((node) =>
-        setTimeout(() => setExiting((current) => current.filter((n) => n !== node)), ANIMATION_MS[node.kind]),
-      ),
-      ...added.map((key) =>
-        setTimeout(
-          () =>
-            setEntering((current) => {
-              const next = new Set(current);
-              next.delete(key);
-              return next;
-            }),
-          ANIMATION_MS.ios,
-        ),
-      ),
-    ];
-    return () => timers.forEach(clearTimeout);
+    for (const node of gone) {
+      after(ANIMATION_MS[node.kind], () => setExiting((current) => current.filter((n) => n !== node)));
+    }
+    for (const key of added) {
+      after(ANIMATION_MS.ios, () =>
+        setEntering((current) => {
+          const next = new Set(current);
+          next.delete(key);
+          return next;
+        }),
+      );
+    }
   }, [nodes]);
 
   const layers: Layer[] = nodes.map((node) => ({
@@ -136,11 +159,13 @@ function NodeView({ node, isTop }: { node: StackNode; isTop: boolean }): ReactNo
   if (node.type === 'page') {
     return (
       <PageContext.Provider value={context}>
-        {node.entry.page.route.requiresExtra && node.entry.state.extra === undefined ? (
-          <MissingPageObjectPage />
-        ) : (
-          node.entry.page.route.build(node.entry.state)
-        )}
+        <PageErrorBoundary>
+          {node.entry.page.route.requiresExtra && node.entry.state.extra === undefined ? (
+            <MissingPageObjectPage />
+          ) : (
+            node.entry.page.route.build(node.entry.state)
+          )}
+        </PageErrorBoundary>
       </PageContext.Provider>
     );
   }

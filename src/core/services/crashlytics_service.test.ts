@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProfile } from '../models/user_profile';
 import { setLogSink } from '../utils/logger';
+import { reportUiError, setUiErrorHandler } from '../utils/ui_error_hook';
 import { CrashlyticsService } from './crashlytics_service';
 import { StandInFirebaseCrashlytics } from './firebase/crashlytics';
 
@@ -15,7 +16,7 @@ afterEach(() => setLogSink(restoreSink));
 
 function service() {
   const crashlytics = new StandInFirebaseCrashlytics();
-  return { crashlytics, service: new CrashlyticsService(crashlytics, new EventTarget()) };
+  return { crashlytics, service: new CrashlyticsService(crashlytics) };
 }
 
 const fullProfile = new UserProfile({
@@ -99,7 +100,7 @@ describe('CrashlyticsService.clearUserData and setAuthStatus', () => {
   it('swallows a reporter that fails', async () => {
     const failing = new StandInFirebaseCrashlytics();
     failing.setCustomKey = () => Promise.reject(new Error('no reporter'));
-    const crash = new CrashlyticsService(failing, new EventTarget());
+    const crash = new CrashlyticsService(failing);
     await expect(crash.setUserProfile(fullProfile)).resolves.toBeUndefined();
     await expect(crash.clearUserData()).resolves.toBeUndefined();
     expect(lines).not.toContain('Crashlytics: User data cleared');
@@ -107,26 +108,19 @@ describe('CrashlyticsService.clearUserData and setAuthStatus', () => {
 });
 
 describe('CrashlyticsService.init', () => {
-  it('records uncaught errors and rejections as fatal, leaving them to the start-up zone', async () => {
+  afterEach(() => setUiErrorHandler(null));
+
+  it('records what the UI catches as fatal, and leaves the page errors to the start-up zone', async () => {
     const crashlytics = new StandInFirebaseCrashlytics();
-    const target = new EventTarget();
-    const crash = new CrashlyticsService(crashlytics, target);
+    const crash = new CrashlyticsService(crashlytics);
     await crash.init();
     await crash.init();
 
-    const thrown = new Error('boom');
-    const errorEvent = new ErrorEvent('error', { error: thrown, cancelable: true });
-    target.dispatchEvent(errorEvent);
-    const rejection = new Event('unhandledrejection', { cancelable: true });
-    Object.assign(rejection, { reason: 'rejected' });
-    target.dispatchEvent(rejection);
+    const thrown = new Error('a screen failed to draw');
+    reportUiError(thrown);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('zone only'), cancelable: true }));
 
-    expect(crashlytics.recordedErrors).toEqual([
-      { error: thrown, fatal: true },
-      { error: 'rejected', fatal: true },
-    ]);
-    expect(errorEvent.defaultPrevented).toBe(false);
-    expect(rejection.defaultPrevented).toBe(false);
+    await vi.waitFor(() => expect(crashlytics.recordedErrors).toEqual([{ error: thrown, fatal: true }]));
     expect(lines.filter((line) => line === 'Crashlytics initialized')).toHaveLength(2);
   });
 });

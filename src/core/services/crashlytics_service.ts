@@ -1,34 +1,20 @@
 import type { UserProfile } from '../models/user_profile';
 import { log } from '../utils/logger';
+import { setUiErrorHandler } from '../utils/ui_error_hook';
 import type { CustomKeyValue, FirebaseCrashlyticsInstance } from './firebase/crashlytics';
 
 const nonEmpty = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** Crash reports: the error hooks and the signed-in user's data on every report. */
 export class CrashlyticsService {
-  private hooksInstalled = false;
-
-  constructor(
-    private readonly crashlytics: FirebaseCrashlyticsInstance,
-    private readonly target: Pick<Window, 'addEventListener'> | null = typeof window === 'undefined'
-      ? null
-      : window,
-  ) {}
+  constructor(private readonly crashlytics: FirebaseCrashlyticsInstance) {}
 
   /**
-   * Records every uncaught error and unhandled rejection of the page as fatal. The listeners only
-   * watch: they leave the event to the start-up zone, which shows or logs it.
+   * Records what the UI framework catches itself (a screen that fails to draw) as fatal. Errors
+   * that reach the start-up zone are handled there only, so they are not reported here.
    */
   init(): Promise<void> {
-    if (!this.hooksInstalled && this.target !== null) {
-      this.hooksInstalled = true;
-      this.target.addEventListener('error', (event: ErrorEvent) => {
-        void this.recordError(event.error ?? event.message, true);
-      });
-      this.target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-        void this.recordError(event.reason, true);
-      });
-    }
+    setUiErrorHandler((error) => void this.recordError(error, true));
     log('Crashlytics initialized');
     return Promise.resolve();
   }

@@ -79,10 +79,11 @@ describe('FirebaseAuthService.signInWithGoogle', () => {
     ).rejects.toThrow('Google sign in cancelled by user');
   });
 
-  it("ignores the page's setting in prod", async () => {
+  it("in prod ignores the page's setting and refuses to hand out the development account", async () => {
     await startAs('prod');
-    window.__tomvaleGoogleStandIn = 'cancel';
-    const data = await new FirebaseAuthService(new StandInFirebaseAuthentication()).signInWithGoogle();
-    expect(data.id).toBe(STAND_IN_GOOGLE_ACCOUNT.uid);
+    window.__tomvaleGoogleStandIn = { email: 'someone@example.ro' };
+    await expect(
+      new FirebaseAuthService(new StandInFirebaseAuthentication()).signInWithGoogle(),
+    ).rejects.toThrow('Google sign-in is not configured for this build');
   });
 });

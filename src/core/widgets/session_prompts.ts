@@ -4,6 +4,6 @@ import { SessionExpiredDialog } from './dialogs/session_expired_dialog';
 
 /** The prompts that end a session from the network's side. */
 export const sessionPrompts: SessionPrompts = {
-  showSessionExpired: () => SessionExpiredDialog.show(),
-  showGuestAuth: () => GuestAuthBottomSheet.show(),
+  showSessionExpired: (beforeOpening) => SessionExpiredDialog.show(beforeOpening),
+  showGuestAuth: (beforeOpening) => GuestAuthBottomSheet.show(beforeOpening),
 };

@@ -101,6 +101,14 @@ function windowSetting(): GoogleStandInSetting | undefined {
   return window.__tomvaleGoogleStandIn;
 }
 
+function isProdFlavour(): boolean {
+  try {
+    return EnvironmentConfig.environment === Environment.prod;
+  } catch {
+    return false;
+  }
+}
+
 function userOf(setting: Exclude<GoogleStandInSetting, 'cancel'>): FirebaseUser {
   return {
     uid: setting.id ?? STAND_IN_GOOGLE_ACCOUNT.uid,
@@ -128,6 +136,8 @@ export class StandInFirebaseAuthentication implements FirebaseAuthenticationInst
 
   signInWithGoogle(scopes: readonly string[]): Promise<GoogleSignInOutcome> {
     this.calls.push(`signInWithGoogle ${scopes.join(' ')}`);
+    // A released build without Firebase must never sign everybody in as the development account.
+    if (isProdFlavour()) return Promise.reject(new Error('Google sign-in is not configured for this build'));
     const setting = this.setting ?? windowSetting();
     if (setting === 'cancel') return Promise.resolve({ kind: 'cancelled' });
     if (setting !== undefined && 'noUser' in setting)

@@ -37,13 +37,17 @@ function GuestAuthSheet() {
 
 let modal: SingletonModal<void> | null = null;
 
-/** Asks a guest or signed-out user to sign in; however many ask at once, one sheet shows. */
+/**
+ * Asks a guest or signed-out user to sign in; however many ask at once, one sheet shows.
+ * `beforeOpening` runs only for the caller that really opens it.
+ */
 export const GuestAuthBottomSheet = {
-  async show(): Promise<void> {
+  async show(beforeOpening?: () => void): Promise<void> {
     // Before the first screen is up there is nowhere to show it.
     if (rootNavigatorKey.currentContext === null) return;
     modal ??= new SingletonModal<void>();
     await modal.show(async () => {
+      beforeOpening?.();
       await AppBottomSheet.show(<GuestAuthSheet />);
     });
   },

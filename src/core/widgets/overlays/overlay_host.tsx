@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { type CSSProperties, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { cssColor } from '../../../packages/theme/colors';
 import { AppDialogTheme, elevationShadow } from '../../../packages/theme/app_dialog_theme';
 import { r } from '../../../packages/theme/screen_scale';
@@ -62,6 +62,13 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: O
     () => ({ close: (result?: unknown) => controller.dismiss(id, result) }),
     [controller, id],
   );
+  // Ionic presents a modal a frame after it is drawn and never looks at isOpen again: one closed
+  // in that gap is dismissed as soon as it has shown (below). One closed before it was ever
+  // drawn never shows at all, so it simply goes.
+  const drawnOpen = useRef(open);
+  useEffect(() => {
+    if (!open && !drawnOpen.current) controller.remove(id);
+  }, [open, controller, id]);
   const isSheet = request.kind === 'sheet';
   const className = [isSheet ? 'app-overlay-sheet' : 'app-overlay-dialog', request.className ?? '']
     .filter(Boolean)
@@ -75,6 +82,10 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: O
       // A sheet rests at its full height and closes when dragged to the bottom.
       {...(isSheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
       data-overlay-id={id}
+      onDidPresent={(event) => {
+        const current = controller.entries.find((candidate) => candidate.id === id);
+        if (current === undefined || !current.open) void (event.target).dismiss();
+      }}
       // The user closed it (barrier, drag, Escape, Back): it closes without a value, at once.
       onWillDismiss={() => controller.dismiss(id)}
       // Unmounted a turn later: Ionic's own handler of this event still takes the content out first.

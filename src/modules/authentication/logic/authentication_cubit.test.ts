@@ -152,6 +152,23 @@ describe('logins', () => {
   });
 });
 
+describe('secure storage failing', () => {
+  it('a login whose token cannot be stored ends signed out with the generic failure', async () => {
+    const { cubit, storage, states } = await setup();
+    storage.failWith = new Error('keystore locked');
+    const result = await cubit.login({ email: 'membru@tomvale.test', password: 'Parola123!' });
+    expect(result).toEqual({ kind: 'left', value: GenericFailure.instance });
+    expect(states).toEqual([{ status: 'loading' }, { status: 'unauthenticated' }]);
+  });
+
+  it('a logout whose token cannot be deleted still ends signed out, and reports the error', async () => {
+    const { cubit, storage } = await setup({ stored: JSON.stringify({ accessToken: VALID }) });
+    storage.failWith = new Error('keystore locked');
+    await expect(cubit.logout()).rejects.toThrow('keystore locked');
+    expect(cubit.state).toEqual({ status: 'unauthenticated' });
+  });
+});
+
 describe('guest and logout', () => {
   it('guest mode publishes once and stores nothing', async () => {
     const { cubit, states, storage } = await setup();

@@ -51,11 +51,17 @@ export class AuthenticationCubit extends SafeCubit<AuthenticationState> {
     const router = rootNavigatorKey.currentContext?.router;
     if (router) NavigationExtension.closeAllModals(router);
     if (this.state.status === AuthenticationStatus.authenticated) this.emitLoading();
-    const results = await Promise.allSettled([
+    const [stored, google] = await Promise.allSettled([
       this.repository.onLogout(),
       this.firebaseAuthService.signOut(),
     ]);
-    for (const result of results) if (result.status === 'rejected') throw result.reason;
+    // The token could not be deleted, so none was published: leave the session signed out anyway
+    // rather than stuck between states with the old token still attached to requests.
+    if (stored.status === 'rejected') {
+      this.emit({ status: AuthenticationStatus.unauthenticated });
+      throw stored.reason;
+    }
+    if (google.status === 'rejected') throw google.reason;
   }
 
   async updateAuthData(response: TokenResponse): Promise<void> {
@@ -69,8 +75,14 @@ export class AuthenticationCubit extends SafeCubit<AuthenticationState> {
       this.emit({ status: AuthenticationStatus.unauthenticated });
       return result;
     }
-    // The signed-in state arrives through the token stream once the token is stored.
-    await this.updateAuthData(result.value);
+    try {
+      // The signed-in state arrives through the token stream once the token is stored.
+      await this.updateAuthData(result.value);
+    } catch {
+      // A token that cannot be kept would be lost at the next start: do not pretend to be signed in.
+      this.emit({ status: AuthenticationStatus.unauthenticated });
+      return left(GenericFailure.instance);
+    }
     return result;
   }
 

@@ -177,6 +177,16 @@ describe('ForgotPasswordCubit.validateAndResetPassword', () => {
     expect(cubit.state.resetPasswordState.password.value).toBe('ParolaNoua1');
   });
 
+  it('drops the answer of a reset step the member has already left', async () => {
+    const { cubit } = await onResetStep({ validate: [new GenericFailure()] });
+    fillReset(cubit);
+    const validating = cubit.validateAndResetPassword();
+    cubit.resetPasswordFields();
+    await validating;
+    expect(cubit.state.status).toBe<ForgotPasswordStatus>('initial');
+    expect(cubit.state.errorMessage).toBeUndefined();
+  });
+
   it('an edit keeps the last message until the reset step starts over', async () => {
     const { cubit } = await onResetStep({ validate: [new GenericFailure()] });
     fillReset(cubit);

@@ -96,6 +96,9 @@ export class ForgotPasswordCubit extends EitherHandlingMixin(Cubit<ForgotPasswor
     );
   }
 
+  /** Counts the visits of the reset step, so that an answer for an earlier visit is dropped. */
+  private resetVisit = 0;
+
   async validateAndResetPassword(): Promise<void> {
     if (!this.state.isResetFormValid) {
       this.emit(
@@ -104,12 +107,15 @@ export class ForgotPasswordCubit extends EitherHandlingMixin(Cubit<ForgotPasswor
       return;
     }
     this.emit(this.state.copyWith({ status: ForgotPasswordStatus.validatingCode }));
+    const visit = this.resetVisit;
     const { code, password } = this.state.resetPasswordState;
     const result = await this.repository.validateRecoveryCode({
       email: this.state.requestCodeState.email.value,
       code: code.value,
       password: password.value,
     });
+    // The member left the reset step while the answer was on its way: it belongs to no screen now.
+    if (visit !== this.resetVisit) return;
     this.handleEitherResult(
       result,
       (failure) =>
@@ -123,6 +129,7 @@ export class ForgotPasswordCubit extends EitherHandlingMixin(Cubit<ForgotPasswor
 
   /** A new visit of the reset step starts empty; the e-mail of the first step stays. */
   resetPasswordFields(): void {
+    this.resetVisit += 1;
     this.emit(
       this.state.copyWith({
         resetPasswordState: new ResetPasswordState(),
