@@ -84,7 +84,7 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: O
       data-overlay-id={id}
       onDidPresent={(event) => {
         const current = controller.entries.find((candidate) => candidate.id === id);
-        if (current === undefined || !current.open) void (event.target).dismiss();
+        if (current === undefined || !current.open) void event.target.dismiss();
       }}
       // The user closed it (barrier, drag, Escape, Back): it closes without a value, at once.
       onWillDismiss={() => controller.dismiss(id)}
