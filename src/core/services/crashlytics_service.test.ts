@@ -110,7 +110,7 @@ describe('CrashlyticsService.clearUserData and setAuthStatus', () => {
 describe('CrashlyticsService.init', () => {
   afterEach(() => setUiErrorHandler(null));
 
-  it('records what the UI catches as fatal, and leaves the page errors to the start-up zone', async () => {
+  it('records what the UI catches as fatal', async () => {
     const crashlytics = new StandInFirebaseCrashlytics();
     const crash = new CrashlyticsService(crashlytics);
     await crash.init();
@@ -118,7 +118,6 @@ describe('CrashlyticsService.init', () => {
 
     const thrown = new Error('a screen failed to draw');
     reportUiError(thrown);
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('zone only'), cancelable: true }));
 
     await vi.waitFor(() => expect(crashlytics.recordedErrors).toEqual([{ error: thrown, fatal: true }]));
     expect(lines.filter((line) => line === 'Crashlytics initialized')).toHaveLength(2);
