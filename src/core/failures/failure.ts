@@ -1,4 +1,5 @@
 import { ApiResponse } from '../models/api_response';
+import { isJsonObject } from '../models/json_readers';
 
 /** The message of an error answer that carries no readable text. */
 export const UNKNOWN_ERROR_MESSAGE = 'Eroare necunoscută';
@@ -77,9 +78,6 @@ export class TimeoutFailure extends Failure {
     return {};
   }
 }
-
-const isJsonObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The field messages under `container.data` (lists of texts), else `container.message`. */
 function messageOf(container: Record<string, unknown>): string | undefined {

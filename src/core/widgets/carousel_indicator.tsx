@@ -1,5 +1,5 @@
 import { AppPalette } from '../../packages/theme/app_palette';
-import { type Argb, cssColor } from '../../packages/theme/colors';
+import { type Argb, channel, cssColor } from '../../packages/theme/colors';
 import { h, r, w } from '../../packages/theme/screen_scale';
 
 export interface CarouselIndicatorProps {
@@ -8,8 +8,6 @@ export interface CarouselIndicatorProps {
   readonly count: number;
   readonly onDotTap: (index: number) => void;
 }
-
-const channel = (argb: Argb, shift: number): number => Math.floor(argb / 2 ** shift) % 256;
 
 function lerpArgb(from: Argb, to: Argb, t: number): Argb {
   let argb = 0;

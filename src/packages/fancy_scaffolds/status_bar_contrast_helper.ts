@@ -1,8 +1,6 @@
-import { argbOf, type Color } from '../theme/colors';
+import { argbOf, channel, type Color } from '../theme/colors';
 
 export type StatusBarTextColor = 'white' | 'black';
-
-const channel = (argb: number, shift: number): number => Math.floor(argb / 2 ** shift) % 256;
 
 /** One sRGB channel (0 to 255) in linear light. */
 function linearise(component: number): number {

@@ -23,7 +23,8 @@ export function argbOf(color: Color): Argb {
   return typeof color === 'number' ? color : color.primary;
 }
 
-const channel = (argb: Argb, shift: number): number => Math.floor(argb / 2 ** shift) % 256;
+/** One 8-bit channel of an ARGB value: alpha at 24, red 16, green 8, blue 0. */
+export const channel = (argb: Argb, shift: number): number => Math.floor(argb / 2 ** shift) % 256;
 
 export const alphaOf = (color: Color): number => channel(argbOf(color), 24);
 

@@ -1,15 +1,13 @@
 import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
-import { showSingleSnackBar } from '../../../core/extensions/scaffold_messenger_extension';
 import { getIt } from '../../../core/injection/service_container';
 import { Tokens } from '../../../core/injection/tokens';
 import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
 import { useRouter } from '../../../core/router/router_context';
 import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
 import { AuthenticationCubitContext } from '../logic/authentication_context';
 import { LoginFormStatus } from '../logic/login_form_state';
 import { LoginFormWidget } from './login_form_widget';
+import { SignInSnackBars } from './sign_in_snack_bars';
 
 /**
  * The sign-in screen. It never moves on by itself after a login: the session changes and the
@@ -22,10 +20,7 @@ export default function AuthenticationPage() {
 
   useCubitListener(cubit, (state, previous) => {
     if (state.status === previous.status || state.status !== LoginFormStatus.submissionFailure) return;
-    showSingleSnackBar(rootSnackBars, {
-      message: state.errorMessage ?? 'Eroare la autentificare',
-      color: cssColor(AppPalette.red),
-    });
+    SignInSnackBars.failure(rootSnackBars, state.errorMessage ?? 'Eroare la autentificare');
   });
 
   return (

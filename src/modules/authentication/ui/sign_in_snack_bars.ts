@@ -6,7 +6,7 @@ import { cssColor } from '../../../packages/theme/colors';
 /** A confirmation stays on screen for 4 s, long enough to read while the next screen opens. */
 const SUCCESS_DURATION_MS = 4000;
 
-/** The two snack bars of the sign-up, verification and reset screens, one at a time. */
+/** The two snack bars of the sign-in screens, one at a time. */
 export const SignInSnackBars = {
   success(snackBars: SnackBarController, message: string): void {
     showSingleSnackBar(snackBars, {
