@@ -7,6 +7,9 @@ import { AREAS } from './areas';
 import { ApiError } from './http/api_error';
 import { appCors } from './http/cors';
 import { fail, ok } from './http/envelope';
+import { emailCodeLine } from './log/email_code_line';
+import { escapeForLog } from './log/log_text';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './sign_in_limits';
 import { TokenService } from './tokens';
 
 export interface AppOptions {
@@ -20,6 +23,7 @@ export interface AppOptions {
   readonly now?: () => number;
   /** Origins allowed besides the app's own. */
   readonly extraCorsOrigins?: readonly string[];
+  readonly signInLimits?: SignInLimits;
 }
 
 export const API_BASE_PATH = '/api/v1';
@@ -30,9 +34,11 @@ export function createApp(options: AppOptions): Hono {
   const deps: AppDeps = {
     db: options.db,
     tokens: new TokenService(options.jwtSecret, options.tokenTtlSeconds, now),
-    log: options.log,
+    log: (line) => options.log(escapeForLog(line)),
+    mailCode: (email, code) => options.log(emailCodeLine(email, code)),
     now,
     codeTtlSeconds: options.codeTtlSeconds ?? 900,
+    signInLimits: options.signInLimits ?? DEFAULT_SIGN_IN_LIMITS,
   };
 
   const app = new Hono();

@@ -5,17 +5,19 @@ import { openDatabase } from './db/database';
 import { readSettings } from './settings';
 
 const settings = readSettings();
-const db = openDatabase(settings.dbPath);
+const log = (line: string): void => {
+  console.log(line);
+  if (settings.logFile) appendFileSync(settings.logFile, `${line}\n`);
+};
+const db = openDatabase(settings.dbPath, { log });
 const app = createApp({
   db,
   jwtSecret: settings.jwtSecret,
   tokenTtlSeconds: settings.tokenTtlSeconds,
   codeTtlSeconds: settings.codeTtlSeconds,
   extraCorsOrigins: settings.extraCorsOrigins,
-  log: (line) => {
-    console.log(line);
-    if (settings.logFile) appendFileSync(settings.logFile, `${line}\n`);
-  },
+  signInLimits: settings.signInLimits,
+  log,
 });
 
 const server = serve({ fetch: app.fetch, hostname: settings.host, port: settings.port }, (info) => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseEnvFile } from './env_file';
 import { readSettings } from './settings';
+import { DEFAULT_SIGN_IN_LIMITS } from './sign_in_limits';
 
 describe('env file', () => {
   it('reads KEY=VALUE lines, skipping comments and blank lines and dropping quotes', () => {
@@ -35,6 +36,42 @@ describe('settings', () => {
       jwtSecret: 'from-file',
       extraCorsOrigins: [],
       logFile: null,
+      signInLimits: DEFAULT_SIGN_IN_LIMITS,
+    });
+    expect(DEFAULT_SIGN_IN_LIMITS).toEqual({
+      failedLogins: {
+        perAccount: { max: 10, windowSeconds: 3600 },
+        perAddress: { max: 100, windowSeconds: 3600 },
+      },
+      codeRequests: {
+        perAccount: { max: 5, windowSeconds: 3600 },
+        perAddress: { max: 50, windowSeconds: 3600 },
+      },
+      failedCodes: {
+        perAccount: { max: 10, windowSeconds: 3600 },
+        perAddress: { max: 100, windowSeconds: 3600 },
+      },
+    });
+  });
+
+  it('reads each sign-in limit from its own variable, with one window for all', () => {
+    const { signInLimits } = readSettings(
+      {
+        LIMIT_WINDOW_SECONDS: '60',
+        LOGIN_FAILURES_PER_ACCOUNT: '1',
+        LOGIN_FAILURES_PER_ADDRESS: '2',
+        CODE_REQUESTS_PER_ACCOUNT: '3',
+        CODE_REQUESTS_PER_ADDRESS: '4',
+        CODE_FAILURES_PER_ACCOUNT: '5',
+        CODE_FAILURES_PER_ADDRESS: '6',
+      },
+      root,
+    );
+    const at = (max: number) => ({ max, windowSeconds: 60 });
+    expect(signInLimits).toEqual({
+      failedLogins: { perAccount: at(1), perAddress: at(2) },
+      codeRequests: { perAccount: at(3), perAddress: at(4) },
+      failedCodes: { perAccount: at(5), perAddress: at(6) },
     });
   });
 
@@ -56,6 +93,8 @@ describe('settings', () => {
     ['no secret anywhere', { JWT_SECRET: '' }, true],
     ['a token lifetime that is no whole number', { TOKEN_TTL_SECONDS: '1.5' }, false],
     ['a port that is no number', { PORT: 'http' }, false],
+    ['a limit of no attempts at all', { CODE_REQUESTS_PER_ACCOUNT: '0' }, false],
+    ['a limit window of no length', { LIMIT_WINDOW_SECONDS: '0' }, false],
   ])('refuses to start with %s', (_case, env, removeFile) => {
     if (removeFile) rmSync(join(root, 'env', '.env.local'));
     expect(() => readSettings(env, root)).toThrow();

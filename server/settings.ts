@@ -1,5 +1,6 @@
 import { isAbsolute, join, resolve } from 'node:path';
 import { readEnvFile } from './env_file';
+import { type SignInLimits, signInLimits } from './sign_in_limits';
 
 export interface Settings {
   readonly host: string;
@@ -11,6 +12,7 @@ export interface Settings {
   readonly extraCorsOrigins: readonly string[];
   /** A file that gets a copy of every log line (the browser tests read e-mail codes from it). */
   readonly logFile: string | null;
+  readonly signInLimits: SignInLimits;
 }
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -51,5 +53,6 @@ export function readSettings(env: Environment = process.env, root: string = ROOT
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    signInLimits: signInLimits((key, fallback) => integerSetting(env, key, fallback, 1)),
   };
 }

@@ -12,6 +12,19 @@ export interface TokenProfile {
   readonly barcode: string | null;
 }
 
+/** A verified token: whose it is, and the member's session generation when it was issued. */
+export interface TokenSession {
+  readonly memberId: number;
+  readonly generation: number;
+}
+
+// Private claim with the account's session generation; a new password raises the generation and so ends
+// every session opened before it.
+const GENERATION_CLAIM = 'gen';
+
+const isWholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
 export class TokenService {
   private readonly key: Uint8Array;
 
@@ -23,9 +36,9 @@ export class TokenService {
     this.key = new TextEncoder().encode(secret);
   }
 
-  async sign(profile: TokenProfile): Promise<string> {
+  async sign(profile: TokenProfile, generation: number): Promise<string> {
     const issuedAt = Math.floor(this.now() / 1000);
-    return new SignJWT({ monolith: { data: profile } })
+    return new SignJWT({ monolith: { data: profile }, [GENERATION_CLAIM]: generation })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(String(profile.id))
       .setIssuedAt(issuedAt)
@@ -33,18 +46,19 @@ export class TokenService {
       .sign(this.key);
   }
 
-  /** The member id of a valid, unexpired token; null for anything else. */
-  async memberId(token: string): Promise<number | null> {
+  /** The session of a valid, unexpired token; null for anything else, a token that never expires included. */
+  async session(token: string): Promise<TokenSession | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: ['HS256'],
         typ: 'JWT',
         currentDate: new Date(this.now()),
+        requiredClaims: ['exp'],
       });
-      const { monolith } = payload;
+      const { monolith, [GENERATION_CLAIM]: generation } = payload;
       if (!isRecord(monolith) || !isRecord(monolith.data)) return null;
       const { id } = monolith.data;
-      return typeof id === 'number' && Number.isInteger(id) ? id : null;
+      return isWholeNumber(id) && isWholeNumber(generation) ? { memberId: id, generation } : null;
     } catch {
       return null;
     }

@@ -1,23 +1,25 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
+import { readEmailCodeLine } from '../../server/log/email_code_line';
 
-const codeLine = /^Email code for (\S+): (\S+)$/;
+/** The codes the back end's mailer logged for this address so far, oldest first. */
+function loggedCodes(email: string): string[] {
+  const logFile = process.env.E2E_LOG_FILE;
+  if (!logFile) throw new Error('E2E_LOG_FILE is not set: run the tests through playwright.config.ts');
+  if (!existsSync(logFile)) return [];
+  return readFileSync(logFile, 'utf8')
+    .split('\n')
+    .map(readEmailCodeLine)
+    .flatMap((sent) => (sent?.email === email ? [sent.code] : []));
+}
 
 /** The last code the back end "e-mailed" to this address, waiting for it to be logged. */
 export async function latestEmailCode(email: string): Promise<string> {
-  const logFile = process.env.E2E_LOG_FILE;
-  if (!logFile) throw new Error('E2E_LOG_FILE is not set: run the tests through playwright.config.ts');
   let code: string | undefined;
   await expect
     .poll(
       () => {
-        if (!existsSync(logFile)) return undefined;
-        const lines = readFileSync(logFile, 'utf8').split('\n');
-        code = lines
-          .map((line) => codeLine.exec(line))
-          .filter((match) => match !== null && match[1] === email)
-          .map((match) => match![2])
-          .at(-1);
+        code = loggedCodes(email).at(-1);
         return code;
       },
       { message: `an e-mail code for ${email}` },
@@ -28,9 +30,5 @@ export async function latestEmailCode(email: string): Promise<string> {
 
 /** Counts the codes logged for an address so far, to tell a new code from an old one. */
 export function emailCodeCount(email: string): number {
-  const logFile = process.env.E2E_LOG_FILE;
-  if (!logFile || !existsSync(logFile)) return 0;
-  return readFileSync(logFile, 'utf8')
-    .split('\n')
-    .filter((line) => codeLine.exec(line)?.[1] === email).length;
+  return process.env.E2E_LOG_FILE ? loggedCodes(email).length : 0;
 }

@@ -10,6 +10,7 @@ export class ApiError extends Error {
     /** The envelope's "status": a short machine-readable kind. */
     readonly kind: string,
     readonly fieldErrors: FieldErrors = {},
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
     this.name = 'ApiError';
@@ -22,3 +23,6 @@ export const validationFailed = (fieldErrors: FieldErrors): ApiError =>
 export const notFound = (message: string): ApiError => new ApiError(404, message, 'not_found');
 
 export const badRequest = (message: string): ApiError => new ApiError(400, message, 'bad_request');
+
+export const unsupportedMediaType = (): ApiError =>
+  new ApiError(415, 'Tipul conținutului cererii nu este acceptat.', 'unsupported_media_type');

@@ -1,13 +1,10 @@
 import { cors } from 'hono/cors';
 
-/** The app in Vite's dev server and preview, and in the Android WebView (Capacitor's schemes). */
-export const APP_ORIGINS: readonly string[] = [
-  'http://localhost:5173',
-  'http://127.0.0.1:5173',
-  'capacitor://localhost',
-  'http://localhost',
-  'https://localhost',
-];
+/**
+ * The app in Vite's dev server and preview. Any other origin, the Android WebView's included, comes from the
+ * settings ("CORS_ORIGINS"): a bare "localhost" origin would trust whatever else is served on this machine.
+ */
+export const APP_ORIGINS: readonly string[] = ['http://localhost:5173', 'http://127.0.0.1:5173'];
 
 export function appCors(extraOrigins: readonly string[] = []) {
   const allowed = new Set([...APP_ORIGINS, ...extraOrigins]);

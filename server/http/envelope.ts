@@ -15,4 +15,7 @@ export function errorBody(error: ApiError): Json {
   };
 }
 
-export const fail = (c: Context, error: ApiError): Response => c.json(errorBody(error), error.status);
+export function fail(c: Context, error: ApiError): Response {
+  for (const [name, value] of Object.entries(error.headers)) c.header(name, value);
+  return c.json(errorBody(error), error.status);
+}

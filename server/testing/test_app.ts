@@ -5,6 +5,8 @@ import type { Database } from 'better-sqlite3';
 import type { Hono } from 'hono';
 import { createApp } from '../app';
 import { openDatabase } from '../db/database';
+import { readEmailCodeLine } from '../log/email_code_line';
+import type { SignInLimits } from '../sign_in_limits';
 import { json, textAt } from './json';
 
 export const TEST_SECRET = 'test-only-secret-for-the-server-tests';
@@ -14,8 +16,13 @@ export const NO_CARD_MEMBER = { email: 'fara.card@tomvale.test', password: 'Paro
 export interface RequestOptions {
   readonly json?: unknown;
   readonly form?: Readonly<Record<string, string>>;
+  /** A body sent as it is, with no content type but the one in `headers`. */
+  readonly body?: string;
   readonly token?: string;
+  /** Sent as given, over the ones the body and the token set. */
   readonly headers?: Readonly<Record<string, string>>;
+  /** The client address the request comes from. */
+  readonly from?: string;
 }
 
 /** The app on a fresh database file, with its log in memory and a clock the test can move. */
@@ -26,7 +33,14 @@ export class TestApp {
   readonly app: Hono;
   private readonly dir: string;
 
-  constructor(options: { tokenTtlSeconds?: number; codeTtlSeconds?: number } = {}) {
+  constructor(
+    options: {
+      tokenTtlSeconds?: number;
+      codeTtlSeconds?: number;
+      signInLimits?: SignInLimits;
+      extraCorsOrigins?: readonly string[];
+    } = {},
+  ) {
     this.dir = mkdtempSync(join(tmpdir(), 'tomvale-server-test-'));
     this.db = openDatabase(join(this.dir, 'tomvale.sqlite'));
     this.app = createApp({
@@ -34,14 +48,16 @@ export class TestApp {
       jwtSecret: TEST_SECRET,
       tokenTtlSeconds: options.tokenTtlSeconds ?? 3600,
       codeTtlSeconds: options.codeTtlSeconds,
+      signInLimits: options.signInLimits,
+      extraCorsOrigins: options.extraCorsOrigins,
       log: (line) => this.logLines.push(line),
       now: () => this.clock.now,
     });
   }
 
   async request(method: string, path: string, options: RequestOptions = {}): Promise<Response> {
-    const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
-    let body: string | undefined;
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    let body = options.body;
     if (options.json !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.json);
@@ -50,7 +66,10 @@ export class TestApp {
       body = new URLSearchParams(options.form).toString();
     }
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    return this.app.request(`/api/v1${path}`, { method, headers, body });
+    Object.assign(headers, options.headers);
+    // The bindings @hono/node-server hands the app, as far as the client address goes.
+    const connection = { incoming: { socket: { remoteAddress: options.from ?? '127.0.0.1' } } };
+    return this.app.request(`/api/v1${path}`, { method, headers, body }, connection);
   }
 
   async signIn(member: { email: string; password: string } = MEMBER): Promise<string> {
@@ -59,12 +78,11 @@ export class TestApp {
     return textAt(await json(response), 'token');
   }
 
-  /** The last e-mail code logged for the address. */
+  /** The last e-mail code the mailer logged for the address. */
   lastCode(email: string): string {
-    const prefix = `Email code for ${email}: `;
-    const line = this.logLines.findLast((entry) => entry.startsWith(prefix));
-    if (!line) throw new Error(`No code was logged for ${email}`);
-    return line.slice(prefix.length);
+    const code = this.logLines.map(readEmailCodeLine).findLast((sent) => sent?.email === email)?.code;
+    if (!code) throw new Error(`No code was logged for ${email}`);
+    return code;
   }
 
   close(): void {

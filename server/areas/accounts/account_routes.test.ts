@@ -12,11 +12,20 @@ afterEach(() => t.close());
 
 const UNAUTHENTICATED = { error: 'Unauthenticated', message: 'Unauthenticated.' };
 
-const signWith = (secret: string, payload: Record<string, unknown>, expiresAt: number) =>
-  new SignJWT(payload)
-    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-    .setExpirationTime(expiresAt)
-    .sign(new TextEncoder().encode(secret));
+/** A token as the back end makes them (the first member's, of the generation the seed gives) unless changed. */
+function signWith({
+  secret = TEST_SECRET,
+  payload = { monolith: { data: { id: 1 } }, gen: 0 },
+  expiresAt = Math.floor(t.clock.now / 1000) + 60,
+}: {
+  secret?: string;
+  payload?: Record<string, unknown>;
+  expiresAt?: number | null;
+}): Promise<string> {
+  const token = new SignJWT(payload).setProtectedHeader({ alg: 'HS256', typ: 'JWT' });
+  if (expiresAt !== null) token.setExpirationTime(expiresAt);
+  return token.sign(new TextEncoder().encode(secret));
+}
 
 describe('GET /account/details', () => {
   it('answers the card member’s profile in the envelope', async () => {
@@ -60,27 +69,28 @@ describe('GET /account/details', () => {
 });
 
 describe('bearer check of the main client’s calls', () => {
-  const now = () => Math.floor(t.clock.now / 1000);
+  const bearer = async (token: Promise<string>) => ({ Authorization: `Bearer ${await token}` });
+
+  it('takes a token made as the back end makes them', async () => {
+    expect((await t.request('GET', '/account/details', { headers: await bearer(signWith({})) })).status).toBe(
+      200,
+    );
+  });
 
   it.each<[string, () => Promise<Record<string, string>>]>([
     ['no Authorization header', () => Promise.resolve({})],
     ['another scheme', async () => ({ Authorization: `Token ${await t.signIn()}` })],
     ['a token that is no JWT', () => Promise.resolve({ Authorization: 'Bearer abc.def.ghi' })],
+    ['a token signed with another secret', () => bearer(signWith({ secret: 'other-secret' }))],
+    ['a token that never expires', () => bearer(signWith({ expiresAt: null }))],
+    ['a token without the profile', () => bearer(signWith({ payload: { sub: '1', gen: 0 } }))],
     [
-      'a token signed with another secret',
-      async () => ({
-        Authorization: `Bearer ${await signWith('other-secret', { monolith: { data: { id: 1 } } }, now() + 60)}`,
-      }),
-    ],
-    [
-      'a token without the profile',
-      async () => ({ Authorization: `Bearer ${await signWith(TEST_SECRET, { sub: '1' }, now() + 60)}` }),
+      'a token without the session generation',
+      () => bearer(signWith({ payload: { monolith: { data: { id: 1 } } } })),
     ],
     [
       'a token of a member that no longer exists',
-      async () => ({
-        Authorization: `Bearer ${await signWith(TEST_SECRET, { monolith: { data: { id: 999 } } }, now() + 60)}`,
-      }),
+      () => bearer(signWith({ payload: { monolith: { data: { id: 999 } }, gen: 0 } })),
     ],
   ])('answers 401 "Unauthenticated" to %s', async (_case, headers) => {
     const response = await t.request('GET', '/account/details', { headers: await headers() });
@@ -128,6 +138,18 @@ describe('POST /account/register-token', () => {
       .prepare<[string], { user_id: number }>('SELECT user_id FROM device_tokens WHERE token = ?')
       .get('fcm-1');
     expect(owner?.user_id).toBe(2);
+  });
+
+  it('refuses the body as JSON with 415, as the call is form-encoded', async () => {
+    const response = await t.request('POST', '/account/register-token', {
+      token: await t.signIn(),
+      json: { token: 'fcm-1', ...device },
+    });
+    expect(response.status).toBe(415);
+    expect(await json(response)).toMatchObject({
+      success: false,
+      error: { status: 'unsupported_media_type' },
+    });
   });
 
   it('refuses a body without a token', async () => {

@@ -19,7 +19,7 @@ const hashCode = (userId: number, purpose: CodePurpose, code: string): string =>
 
 /**
  * Makes a new code for the user, replacing any earlier one of the same purpose, and "sends" it:
- * there is no mail server here, so it goes to the log, one line per code.
+ * there is no mail server here, so the mailer writes it to the log, one line per code.
  */
 export function sendCode(deps: AppDeps, user: { id: number; email: string }, purpose: CodePurpose): void {
   const code = Array.from({ length: CODE_LENGTH }, () => randomInt(10)).join('');
@@ -31,7 +31,7 @@ export function sendCode(deps: AppDeps, user: { id: number; email: string }, pur
          expires_at = excluded.expires_at, attempts = 0`,
     )
     .run(user.id, purpose, hashCode(user.id, purpose, code), expiresAt);
-  deps.log(`Email code for ${user.email}: ${code}`);
+  deps.mailCode(user.email, code);
 }
 
 /** Checks a code; a valid one is used up, a wrong one counts against the code. */

@@ -8,16 +8,20 @@ export const UNAUTHENTICATED_BODY = { error: 'Unauthenticated', message: 'Unauth
 
 const BEARER = /^Bearer\s+(\S+)$/i;
 
-/** Lets a request through only with a valid, unexpired access token of an existing member. */
+/**
+ * Lets a request through only with a valid, unexpired access token of an existing member, issued since the
+ * member's last new password.
+ */
 export function requireMember({ db, tokens }: AppDeps): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const match = BEARER.exec(c.req.header('Authorization') ?? '');
-    const memberId = match?.[1] ? await tokens.memberId(match[1]) : null;
-    if (memberId === null || !findUserById(db, memberId)) {
+    const session = match?.[1] ? await tokens.session(match[1]) : null;
+    const user = session ? findUserById(db, session.memberId) : undefined;
+    if (!session || !user || user.session_generation !== session.generation) {
       c.header('WWW-Authenticate', 'Bearer');
       return c.json(UNAUTHENTICATED_BODY, 401);
     }
-    c.set('memberId', memberId);
+    c.set('memberId', user.id);
     await next();
   };
 }

@@ -14,6 +14,7 @@ export const ACCOUNTS_SCHEMA: readonly string[] = [
     interests TEXT,
     is_of_age INTEGER,
     auth_key TEXT NOT NULL,
+    session_generation INTEGER NOT NULL DEFAULT 0,
     created_at INTEGER NOT NULL
   )`,
   `CREATE TABLE IF NOT EXISTS email_codes (

@@ -1,7 +1,9 @@
 import { decodeProtectedHeader, jwtVerify } from 'jose';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AttemptLimits } from '../../http/attempt_limiter';
+import { readEmailCodeLine } from '../../log/email_code_line';
 import { json, textAt } from '../../testing/json';
-import { MEMBER, TEST_SECRET, TestApp } from '../../testing/test_app';
+import { MEMBER, NO_CARD_MEMBER, TEST_SECRET, TestApp } from '../../testing/test_app';
 import { anyString, matching } from '../../testing/matchers';
 
 let t: TestApp;
@@ -10,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => t.close());
 
-const CODE_LINE = /^Email code for (\S+): (\d{6})$/;
+const mailedCodes = () => t.logLines.map(readEmailCodeLine).filter((sent) => sent !== null);
 
 describe('password login', () => {
   it('answers a bare token whose payload carries the profile under monolith.data', async () => {
@@ -84,9 +86,7 @@ describe('registration and its e-mail code', () => {
 
   it('logs one line with the address and a six-digit code, and the code confirms the account', async () => {
     await register();
-    expect(t.logLines.filter((line) => CODE_LINE.test(line))).toEqual([
-      matching(new RegExp(`^Email code for ${NEW.email}: \\d{6}$`)),
-    ]);
+    expect(mailedCodes()).toEqual([{ email: NEW.email, code: matching(/^\d{6}$/) }]);
 
     const before = await t.request('POST', '/account/login', { json: NEW });
     expect(before.status).toBe(403);
@@ -157,7 +157,7 @@ describe('registration and its e-mail code', () => {
     expect(await json(response)).toMatchObject({
       error: { data: { email: ['Există deja un cont cu această adresă de email.'] } },
     });
-    expect(t.logLines.some((line) => CODE_LINE.test(line))).toBe(false);
+    expect(mailedCodes()).toEqual([]);
   });
 
   it('refuses a password shorter than eight characters', async () => {
@@ -188,13 +188,30 @@ describe('password reset by code', () => {
     ).toBe(200);
   });
 
-  it('keeps the old password when the code is wrong', async () => {
+  it('ends the member’s sessions opened before it, and no one else’s', async () => {
+    const before = await t.signIn();
+    const otherMember = await t.signIn(NO_CARD_MEMBER);
+    await t.request('POST', '/account/recover-password', { json: { email: MEMBER.email } });
+    expect((await reset(t.lastCode(MEMBER.email))).status).toBe(200);
+
+    const refused = await t.request('GET', '/account/details', { token: before });
+    expect(refused.status).toBe(401);
+    expect(await json(refused)).toEqual({ error: 'Unauthenticated', message: 'Unauthenticated.' });
+    // Within the same second as the reset, so the clock alone could not tell the two tokens apart.
+    const after = await t.signIn({ ...MEMBER, password: NEW_PASSWORD });
+    expect((await t.request('GET', '/account/details', { token: after })).status).toBe(200);
+    expect((await t.request('GET', '/account/details', { token: otherMember })).status).toBe(200);
+  });
+
+  it('keeps the old password and the open sessions when the code is wrong', async () => {
+    const session = await t.signIn();
     await t.request('POST', '/account/recover-password', { json: { email: MEMBER.email } });
     const code = t.lastCode(MEMBER.email);
     const response = await reset(code === '000000' ? '111111' : '000000');
     expect(response.status).toBe(422);
     expect(textAt(await json(response), 'error', 'message')).toBe('Codul de validare este incorect.');
     expect((await t.request('POST', '/account/login', { json: MEMBER })).status).toBe(200);
+    expect((await t.request('GET', '/account/details', { token: session })).status).toBe(200);
   });
 
   it('answers an unknown address like a known one, without sending a code', async () => {
@@ -203,6 +220,153 @@ describe('password reset by code', () => {
     });
     expect(response.status).toBe(200);
     expect(await json(response)).toMatchObject({ success: true });
-    expect(t.logLines.some((line) => CODE_LINE.test(line))).toBe(false);
+    expect(mailedCodes()).toEqual([]);
+  });
+});
+
+describe('limits on guessing and on mailing codes', () => {
+  const WINDOW_SECONDS = 600;
+  const ADDRESS = '192.0.2.10';
+  const OTHER_ADDRESS = '192.0.2.20';
+  const limit = (perAccount: number, perAddress: number): AttemptLimits => ({
+    perAccount: { max: perAccount, windowSeconds: WINDOW_SECONDS },
+    perAddress: { max: perAddress, windowSeconds: WINDOW_SECONDS },
+  });
+  const TOO_MANY = {
+    success: false,
+    error: {
+      code: 429,
+      message: 'Prea multe încercări. Încearcă din nou mai târziu.',
+      status: 'too_many_requests',
+      data: {},
+    },
+  };
+
+  beforeEach(() => {
+    t.close();
+    t = new TestApp({
+      signInLimits: { failedLogins: limit(3, 5), codeRequests: limit(2, 4), failedCodes: limit(3, 5) },
+    });
+  });
+
+  const post = (path: string, body: object, from = ADDRESS) => t.request('POST', path, { json: body, from });
+  const login = (email: string, password: string, from?: string) =>
+    post('/account/login', { email, password }, from);
+  const passTheWindow = () => {
+    t.clock.now += WINDOW_SECONDS * 1000;
+  };
+
+  async function expectTooMany(response: Response, retryAfterSeconds = WINDOW_SECONDS): Promise<void> {
+    expect(response.status).toBe(429);
+    expect(await json(response)).toEqual(TOO_MANY);
+    expect(response.headers.get('Retry-After')).toBe(String(retryAfterSeconds));
+  }
+
+  describe('failed logins', () => {
+    it('stop an account, even with the right password and from elsewhere, until the window has passed', async () => {
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        expect((await login(MEMBER.email, 'Gresita1!')).status).toBe(401);
+        t.clock.now += 60 * 1000;
+      }
+      await expectTooMany(await login('MEMBRU@tomvale.test', MEMBER.password, OTHER_ADDRESS), 420);
+      expect((await login(NO_CARD_MEMBER.email, NO_CARD_MEMBER.password)).status).toBe(200);
+
+      // The first failure leaves the window first, freeing one try.
+      t.clock.now += 420 * 1000;
+      expect((await login(MEMBER.email, MEMBER.password)).status).toBe(200);
+    });
+
+    it('stop an address, whichever accounts it tries', async () => {
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        expect((await login(`nimeni${attempt}@tomvale.test`, 'Gresita1!')).status).toBe(401);
+      }
+      await expectTooMany(await login(MEMBER.email, MEMBER.password));
+      expect((await login(MEMBER.email, MEMBER.password, OTHER_ADDRESS)).status).toBe(200);
+      passTheWindow();
+      expect((await login(MEMBER.email, MEMBER.password)).status).toBe(200);
+    });
+
+    it('are all that counts: signing in again and again is never stopped', async () => {
+      for (let attempt = 0; attempt < 8; attempt += 1) {
+        expect((await login(MEMBER.email, MEMBER.password)).status).toBe(200);
+      }
+    });
+  });
+
+  describe('code requests', () => {
+    const NEW = { email: 'ana.noua@example.ro', password: 'Carte2026!' };
+
+    it.each([
+      ['sign-up', '/account/register', NEW],
+      ['reset', '/account/recover-password', { email: MEMBER.email }],
+    ])('send an account at most two %s codes in the window', async (_case, path, body) => {
+      for (let attempt = 0; attempt < 2; attempt += 1) expect((await post(path, body)).status).toBe(200);
+      await expectTooMany(await post(path, body, OTHER_ADDRESS));
+      expect(mailedCodes()).toHaveLength(2);
+      passTheWindow();
+      expect((await post(path, body)).status).toBe(200);
+      expect(mailedCodes()).toHaveLength(3);
+    });
+
+    it('count sign-up and reset codes together', async () => {
+      await post('/account/register', NEW);
+      await post('/account/recover-password', { email: NEW.email });
+      await expectTooMany(await post('/account/register', NEW));
+    });
+
+    it('let one address ask for four codes in the window, with or without accounts behind them', async () => {
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        expect(
+          (await post('/account/recover-password', { email: `nimeni${attempt}@tomvale.test` })).status,
+        ).toBe(200);
+      }
+      await expectTooMany(await post('/account/recover-password', { email: MEMBER.email }));
+      expect((await post('/account/recover-password', { email: MEMBER.email }, OTHER_ADDRESS)).status).toBe(
+        200,
+      );
+    });
+  });
+
+  describe('wrong codes', () => {
+    const NEW = { email: 'ana.noua@example.ro', password: 'Carte2026!' };
+    const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+    it.each([
+      [
+        'sign-up',
+        () => post('/account/register', NEW),
+        (code: string) => post('/account/validate-register-code', { email: NEW.email, code }),
+        NEW.email,
+      ],
+      [
+        'reset',
+        () => post('/account/recover-password', { email: MEMBER.email }),
+        (code: string) =>
+          post('/account/validate-recovery-code', { email: MEMBER.email, code, password: 'ParolaNoua7' }),
+        MEMBER.email,
+      ],
+    ])(
+      'stop an account’s %s codes, a new code notwithstanding, until the window has passed',
+      async (_case, requestCode, confirm, email) => {
+        await requestCode();
+        for (let attempt = 0; attempt < 3; attempt += 1) {
+          expect((await confirm(wrongFor(t.lastCode(email)))).status).toBe(422);
+        }
+        await requestCode();
+        await expectTooMany(await confirm(t.lastCode(email)));
+        passTheWindow();
+        expect((await confirm(t.lastCode(email))).status).toBe(200);
+      },
+    );
+
+    it('stop an address, whichever accounts it tries', async () => {
+      const confirm = (email: string, from?: string) =>
+        post('/account/validate-register-code', { email, code: '123456' }, from);
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        expect((await confirm(`nimeni${attempt}@tomvale.test`)).status).toBe(422);
+      }
+      await expectTooMany(await confirm('inca.unul@tomvale.test'));
+      expect((await confirm('inca.unul@tomvale.test', OTHER_ADDRESS)).status).toBe(422);
+    });
   });
 });

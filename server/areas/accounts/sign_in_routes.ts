@@ -1,7 +1,9 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import type { AppDeps } from '../../app_deps';
 import type { AppEnv } from '../../app_env';
 import { ApiError, validationFailed } from '../../http/api_error';
+import { type Attempt, AttemptLimiter } from '../../http/attempt_limiter';
+import { clientAddress } from '../../http/client_address';
 import { FieldCheck } from '../../http/fields';
 import { readJsonObject } from '../../http/request_body';
 import { hashPassword, spendPasswordCheck, verifyPassword } from '../../passwords';
@@ -13,10 +15,18 @@ import {
   LOGIN_TYPE_EMAIL,
   markEmailVerified,
   setPasswordHash,
+  type UserRow,
 } from './users_store';
 
 export const MIN_PASSWORD_LENGTH = 8;
 const MAX_CODE_LENGTH = 16;
+
+// The account an attempt aims at is its e-mail address, matched as the users table matches it. An address
+// without an account counts too, so that the limits answer alike whether or not it has one.
+const attemptOf = (c: Context, email: string): Attempt => ({
+  account: email.toLowerCase(),
+  address: clientAddress(c),
+});
 
 const wrongCredentials = () => new ApiError(401, 'Email sau parolă incorectă.', 'invalid_credentials');
 
@@ -43,20 +53,50 @@ function codeRefused(result: Exclude<CodeCheck, 'valid'>, purpose: CodePurpose):
 export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
   const { db, tokens } = deps;
   const routes = new Hono<AppEnv>();
+  const failedLogins = new AttemptLimiter(deps.signInLimits.failedLogins, deps.now);
+  const codeRequests = new AttemptLimiter(deps.signInLimits.codeRequests, deps.now);
+  const failedCodes = new AttemptLimiter(deps.signInLimits.failedCodes, deps.now);
+
+  /** Counts a request for a new code; refused once the account or the client address has had its share. */
+  function countCodeRequest(attempt: Attempt): void {
+    codeRequests.check(attempt);
+    codeRequests.record(attempt);
+  }
+
+  /** Uses up a valid code of the user; a refused one counts against the account and the client address. */
+  function useCode(attempt: Attempt, user: UserRow | undefined, purpose: CodePurpose, code: string): UserRow {
+    failedCodes.check(attempt);
+    const result = user ? checkCode(deps, user.id, purpose, code) : 'missing';
+    if (result !== 'valid') {
+      failedCodes.record(attempt);
+      throw codeRefused(result, purpose);
+    }
+    if (!user) throw new Error('A code was valid for no user');
+    return user;
+  }
 
   routes.post('/account/login', async (c) => {
     const check = new FieldCheck(await readJsonObject(c));
     const email = check.email('email');
     const password = check.password('password', { minLength: 1 });
     check.done();
+    const attempt = attemptOf(c, email);
+    failedLogins.check(attempt);
+    const refused = () => {
+      failedLogins.record(attempt);
+      return wrongCredentials();
+    };
     const user = findUserByEmail(db, email);
     if (!user?.password_hash) {
       spendPasswordCheck(password);
-      throw wrongCredentials();
+      throw refused();
     }
-    if (!verifyPassword(password, user.password_hash)) throw wrongCredentials();
+    if (!verifyPassword(password, user.password_hash)) throw refused();
     if (user.email_verified_at === null) throw notVerified();
-    return c.json({ success: true, token: await tokens.sign(tokenProfile(db, user)) });
+    return c.json({
+      success: true,
+      token: await tokens.sign(tokenProfile(db, user), user.session_generation),
+    });
   });
 
   routes.post('/account/register', async (c) => {
@@ -64,6 +104,7 @@ export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
     const email = check.email('email');
     const password = check.password('password', { minLength: MIN_PASSWORD_LENGTH });
     check.done();
+    countCodeRequest(attemptOf(c, email));
     const existing = findUserByEmail(db, email);
     if (existing && existing.email_verified_at !== null) {
       throw validationFailed({ email: ['Există deja un cont cu această adresă de email.'] });
@@ -92,13 +133,11 @@ export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
     const email = check.email('email');
     const code = check.requiredText('code', 'Codul de validare este obligatoriu.', MAX_CODE_LENGTH);
     check.done();
-    const user = findUserByEmail(db, email);
-    if (!user) throw codeRefused('missing', 'register');
-    if (user.email_verified_at !== null) {
+    const found = findUserByEmail(db, email);
+    if (found && found.email_verified_at !== null) {
       throw new ApiError(409, 'Contul este deja validat. Te poți autentifica.', 'already_verified');
     }
-    const result = checkCode(deps, user.id, 'register', code);
-    if (result !== 'valid') throw codeRefused(result, 'register');
+    const user = useCode(attemptOf(c, email), found, 'register', code);
     markEmailVerified(db, user.id, deps.now());
     return c.json({ success: true, message: 'Contul a fost validat.' });
   });
@@ -108,6 +147,7 @@ export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
     const email = check.email('email');
     check.done();
     // The answer is the same whether or not the address has an account.
+    countCodeRequest(attemptOf(c, email));
     const user = findUserByEmail(db, email);
     if (user) sendCode(deps, user, 'reset');
     else deps.log(`No account for ${email}: no reset code sent`);
@@ -123,10 +163,7 @@ export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
     const code = check.requiredText('code', 'Codul de validare este obligatoriu.', MAX_CODE_LENGTH);
     const password = check.password('password', { minLength: MIN_PASSWORD_LENGTH });
     check.done();
-    const user = findUserByEmail(db, email);
-    if (!user) throw codeRefused('missing', 'reset');
-    const result = checkCode(deps, user.id, 'reset', code);
-    if (result !== 'valid') throw codeRefused(result, 'reset');
+    const user = useCode(attemptOf(c, email), findUserByEmail(db, email), 'reset', code);
     db.transaction(() => {
       setPasswordHash(db, user.id, hashPassword(password));
       // The code reached the inbox, which proves the address as well as the sign-up code would.

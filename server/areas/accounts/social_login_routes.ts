@@ -60,7 +60,10 @@ export function socialLoginRoutes(deps: AppDeps): Hono<AppEnv> {
       user = findUserById(db, id);
     }
     if (!user) throw new Error('The new Google account could not be read back');
-    return c.json({ success: true, token: await tokens.sign(tokenProfile(db, user)) });
+    return c.json({
+      success: true,
+      token: await tokens.sign(tokenProfile(db, user), user.session_generation),
+    });
   });
 
   return routes;

@@ -21,6 +21,8 @@ export interface UserRow {
   readonly interests: string | null;
   readonly is_of_age: number | null;
   readonly auth_key: string;
+  /** Raised by every new password; access tokens of an older generation are refused. */
+  readonly session_generation: number;
   readonly created_at: number;
 }
 
@@ -78,8 +80,11 @@ export function insertUser(db: Database, user: NewUser): number {
   return Number(result.lastInsertRowid);
 }
 
+/** Sets a new password and ends every session opened with the old one. */
 export function setPasswordHash(db: Database, userId: number, passwordHash: string): void {
-  db.prepare<[string, number]>('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
+  db.prepare<[string, number]>(
+    'UPDATE users SET password_hash = ?, session_generation = session_generation + 1 WHERE id = ?',
+  ).run(passwordHash, userId);
 }
 
 /** Marks the address as proven; keeps the first proof's time. */
