@@ -9,7 +9,10 @@ import type { AppEnv } from './app_env';
  */
 export interface Area {
   readonly name: string;
-  /** `CREATE TABLE IF NOT EXISTS` statements, run at every start. */
+  /**
+   * `CREATE TABLE IF NOT EXISTS` statements, run at every start. A change to them or to the seed bumps
+   * SCHEMA_VERSION (db/schema_version.ts), so that older database files are rebuilt.
+   */
   readonly schema: readonly string[];
   /** Fills the area's tables once, on the first start that finds it unseeded. */
   readonly seed?: (db: Database) => void;

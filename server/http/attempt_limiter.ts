@@ -18,16 +18,10 @@ export interface Attempt {
   readonly address: string;
 }
 
-export const tooManyAttempts = (retryAfterSeconds: number): ApiError =>
-  new ApiError(
-    429,
-    'Prea multe încercări. Încearcă din nou mai târziu.',
-    'too_many_requests',
-    {},
-    {
-      'Retry-After': String(retryAfterSeconds),
-    },
-  );
+const TOO_MANY_MESSAGE = 'Prea multe încercări. Încearcă din nou mai târziu.';
+
+const tooManyAttempts = (retryAfterSeconds: number): ApiError =>
+  new ApiError(429, TOO_MANY_MESSAGE, 'too_many_requests', {}, { 'Retry-After': String(retryAfterSeconds) });
 
 /** Attempt times per key over a sliding window on the injected clock. */
 class SlidingCounts {
