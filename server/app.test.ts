@@ -23,7 +23,7 @@ const preflight = (origin: string) =>
   });
 
 describe('CORS', () => {
-  it.each(['http://localhost:5173', 'http://127.0.0.1:5173', EXTRA_ORIGIN])(
+  it.each(['http://localhost:5173', 'http://127.0.0.1:5173', 'https://localhost', EXTRA_ORIGIN])(
     'lets the app at %s send its bearer token',
     async (origin) => {
       const response = await preflight(origin);

@@ -1,10 +1,15 @@
 import { cors } from 'hono/cors';
 
 /**
- * The app in Vite's dev server and preview. Any other origin, the Android WebView's included, comes from the
- * settings ("CORS_ORIGINS"): a bare "localhost" origin would trust whatever else is served on this machine.
+ * The app in Vite's dev server and preview, and the local build on the Android emulator (Capacitor serves it
+ * from "https://localhost"). Any other origin comes from the settings ("CORS_ORIGINS"): a bare
+ * "http://localhost" origin would trust whatever else is served on this machine.
  */
-export const APP_ORIGINS: readonly string[] = ['http://localhost:5173', 'http://127.0.0.1:5173'];
+export const APP_ORIGINS: readonly string[] = [
+  'http://localhost:5173',
+  'http://127.0.0.1:5173',
+  'https://localhost',
+];
 
 export function appCors(extraOrigins: readonly string[] = []) {
   const allowed = new Set([...APP_ORIGINS, ...extraOrigins]);
