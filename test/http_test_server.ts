@@ -30,7 +30,8 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-type Route = (request: ReceivedRequest) => Answer;
+/** An answer given later lets a test choose the order in which the server answers. */
+type Route = (request: ReceivedRequest) => Answer | Promise<Answer>;
 
 function handle(route: Route, requests: ReceivedRequest[], open: Set<ServerResponse>) {
   return (req: IncomingMessage, res: ServerResponse) => {
@@ -46,20 +47,22 @@ function handle(route: Route, requests: ReceivedRequest[], open: Set<ServerRespo
       requests.push(received);
       // Lets a browser-like client (jsdom's XMLHttpRequest) read the answer.
       res.setHeader('Access-Control-Allow-Origin', '*');
-      const answer = route(received);
-      if (answer === 'hang') {
-        open.add(res);
-        return;
-      }
-      if ('json' in answer) {
-        res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(answer.json));
-      } else {
-        res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'text/plain' });
-        res.end(answer.text);
-      }
+      open.add(res);
+      void Promise.resolve(route(received)).then((answer) => send(res, answer, open));
     });
   };
+}
+
+function send(res: ServerResponse, answer: Answer, open: Set<ServerResponse>) {
+  if (answer === 'hang' || res.destroyed) return;
+  open.delete(res);
+  if ('json' in answer) {
+    res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(answer.json));
+  } else {
+    res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'text/plain' });
+    res.end(answer.text);
+  }
 }
 
 async function listen(

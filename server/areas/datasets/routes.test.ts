@@ -55,6 +55,15 @@ describe('datasets', () => {
     expect(body).not.toMatchObject({ data: containing([expect.objectContaining({ city_name: 'Iași' })]) });
   });
 
+  it('offers a choice of cities in each of the 41 counties and București', async () => {
+    const counties = valueAt((await get('/datasets/counties')).body, 'data') as { id_county: number }[];
+    expect(counties).toHaveLength(42);
+    for (const { id_county } of counties) {
+      const cities = valueAt((await get(`/datasets/cities/${id_county}`)).body, 'data') as unknown[];
+      expect(cities.length, `county ${id_county}`).toBeGreaterThanOrEqual(3);
+    }
+  });
+
   it.each(['/datasets/cities/99', '/datasets/cities/cluj'])('answers 404 for %s', async (path) => {
     const { status, body } = await get(path);
     expect(status).toBe(404);

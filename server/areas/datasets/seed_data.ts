@@ -33,31 +33,34 @@ export interface CountySeed {
   readonly cities: readonly CitySeed[];
 }
 
-/** City ids are the county id times 1000 plus the city's place in its list, from 1. */
+/**
+ * City ids are the county id times 1000 plus the city's place in its list, from 1: add a city at the
+ * end of its county's list, so that the ids already handed out stay the same.
+ */
 export const cityId = (countyId: number, index: number): number => countyId * 1000 + index + 1;
 
 export const COUNTIES: readonly CountySeed[] = [
   { id: 1, name: 'Alba', cities: ['Alba Iulia', 'Aiud', 'Blaj', 'Sebeș'] },
-  { id: 2, name: 'Arad', cities: ['Arad', 'Lipova'] },
+  { id: 2, name: 'Arad', cities: ['Arad', 'Lipova', 'Ineu', 'Chișineu-Criș'] },
   { id: 3, name: 'Argeș', cities: ['Pitești', 'Câmpulung', 'Curtea de Argeș'] },
-  { id: 4, name: 'Bacău', cities: ['Bacău', 'Onești'] },
-  { id: 5, name: 'Bihor', cities: ['Oradea', 'Salonta'] },
-  { id: 6, name: 'Bistrița-Năsăud', cities: ['Bistrița'] },
-  { id: 7, name: 'Botoșani', cities: ['Botoșani', 'Dorohoi'] },
+  { id: 4, name: 'Bacău', cities: ['Bacău', 'Onești', 'Moinești', 'Comănești'] },
+  { id: 5, name: 'Bihor', cities: ['Oradea', 'Salonta', 'Beiuș', 'Marghita'] },
+  { id: 6, name: 'Bistrița-Năsăud', cities: ['Bistrița', 'Beclean', 'Năsăud', 'Sângeorz-Băi'] },
+  { id: 7, name: 'Botoșani', cities: ['Botoșani', 'Dorohoi', 'Darabani', 'Săveni'] },
   {
     id: 8,
     name: 'Brașov',
     cities: ['Brașov', 'Codlea', 'Făgăraș', ['Poiana Brașov', 'Brașov'], 'Râșnov', 'Săcele'],
   },
-  { id: 9, name: 'Brăila', cities: ['Brăila'] },
+  { id: 9, name: 'Brăila', cities: ['Brăila', 'Ianca', 'Însurăței', 'Făurei'] },
   {
     id: 10,
     name: 'București',
     cities: ['Sector 1', 'Sector 2', 'Sector 3', 'Sector 4', 'Sector 5', 'Sector 6'],
   },
-  { id: 11, name: 'Buzău', cities: ['Buzău'] },
-  { id: 12, name: 'Caraș-Severin', cities: ['Reșița', 'Caransebeș'] },
-  { id: 13, name: 'Călărași', cities: ['Călărași', 'Oltenița'] },
+  { id: 11, name: 'Buzău', cities: ['Buzău', 'Râmnicu Sărat', 'Nehoiu', 'Pogoanele'] },
+  { id: 12, name: 'Caraș-Severin', cities: ['Reșița', 'Caransebeș', 'Oravița', 'Moldova Nouă'] },
+  { id: 13, name: 'Călărași', cities: ['Călărași', 'Oltenița', 'Budești', 'Lehliu Gară'] },
   {
     id: 14,
     name: 'Cluj',
@@ -68,15 +71,15 @@ export const COUNTIES: readonly CountySeed[] = [
     name: 'Constanța',
     cities: ['Constanța', 'Eforie', 'Mangalia', 'Medgidia', 'Năvodari', ['Mamaia-Sat', 'Lumina']],
   },
-  { id: 16, name: 'Covasna', cities: ['Sfântu Gheorghe'] },
-  { id: 17, name: 'Dâmbovița', cities: ['Târgoviște'] },
-  { id: 18, name: 'Dolj', cities: ['Craiova', 'Băilești'] },
-  { id: 19, name: 'Galați', cities: ['Galați', 'Tecuci'] },
-  { id: 20, name: 'Giurgiu', cities: ['Giurgiu'] },
-  { id: 21, name: 'Gorj', cities: ['Târgu Jiu'] },
-  { id: 22, name: 'Harghita', cities: ['Miercurea Ciuc', 'Odorheiu Secuiesc'] },
+  { id: 16, name: 'Covasna', cities: ['Sfântu Gheorghe', 'Târgu Secuiesc', 'Covasna', 'Baraolt'] },
+  { id: 17, name: 'Dâmbovița', cities: ['Târgoviște', 'Moreni', 'Pucioasa', 'Găești'] },
+  { id: 18, name: 'Dolj', cities: ['Craiova', 'Băilești', 'Calafat', 'Filiași'] },
+  { id: 19, name: 'Galați', cities: ['Galați', 'Tecuci', 'Târgu Bujor', 'Berești'] },
+  { id: 20, name: 'Giurgiu', cities: ['Giurgiu', 'Bolintin-Vale', 'Mihăilești'] },
+  { id: 21, name: 'Gorj', cities: ['Târgu Jiu', 'Motru', 'Rovinari', 'Novaci'] },
+  { id: 22, name: 'Harghita', cities: ['Miercurea Ciuc', 'Odorheiu Secuiesc', 'Gheorgheni', 'Toplița'] },
   { id: 23, name: 'Hunedoara', cities: ['Deva', 'Hunedoara', 'Petroșani'] },
-  { id: 24, name: 'Ialomița', cities: ['Slobozia'] },
+  { id: 24, name: 'Ialomița', cities: ['Slobozia', 'Fetești', 'Urziceni', 'Țăndărei'] },
   {
     id: 25,
     name: 'Iași',
@@ -94,22 +97,26 @@ export const COUNTIES: readonly CountySeed[] = [
       'Voluntari',
     ],
   },
-  { id: 27, name: 'Maramureș', cities: ['Baia Mare', 'Sighetu Marmației'] },
-  { id: 28, name: 'Mehedinți', cities: ['Drobeta-Turnu Severin'] },
-  { id: 29, name: 'Mureș', cities: ['Târgu Mureș', 'Sighișoara'] },
-  { id: 30, name: 'Neamț', cities: ['Piatra Neamț', 'Roman'] },
-  { id: 31, name: 'Olt', cities: ['Slatina'] },
+  { id: 27, name: 'Maramureș', cities: ['Baia Mare', 'Sighetu Marmației', 'Borșa', 'Baia Sprie'] },
+  { id: 28, name: 'Mehedinți', cities: ['Drobeta-Turnu Severin', 'Orșova', 'Strehaia', 'Vânju Mare'] },
+  { id: 29, name: 'Mureș', cities: ['Târgu Mureș', 'Sighișoara', 'Reghin', 'Târnăveni'] },
+  { id: 30, name: 'Neamț', cities: ['Piatra Neamț', 'Roman', 'Târgu Neamț', 'Bicaz'] },
+  { id: 31, name: 'Olt', cities: ['Slatina', 'Caracal', 'Balș', 'Corabia'] },
   { id: 32, name: 'Prahova', cities: ['Ploiești', 'Câmpina', 'Sinaia'] },
-  { id: 33, name: 'Satu Mare', cities: ['Satu Mare'] },
-  { id: 34, name: 'Sălaj', cities: ['Zalău'] },
-  { id: 35, name: 'Sibiu', cities: ['Sibiu', 'Mediaș'] },
-  { id: 36, name: 'Suceava', cities: ['Suceava', 'Fălticeni'] },
-  { id: 37, name: 'Teleorman', cities: ['Alexandria'] },
+  { id: 33, name: 'Satu Mare', cities: ['Satu Mare', 'Carei', 'Negrești-Oaș', 'Tășnad'] },
+  { id: 34, name: 'Sălaj', cities: ['Zalău', 'Șimleu Silvaniei', 'Jibou', 'Cehu Silvaniei'] },
+  { id: 35, name: 'Sibiu', cities: ['Sibiu', 'Mediaș', 'Cisnădie', 'Agnita'] },
+  {
+    id: 36,
+    name: 'Suceava',
+    cities: ['Suceava', 'Fălticeni', 'Rădăuți', 'Câmpulung Moldovenesc', 'Vatra Dornei'],
+  },
+  { id: 37, name: 'Teleorman', cities: ['Alexandria', 'Roșiorii de Vede', 'Turnu Măgurele', 'Zimnicea'] },
   { id: 38, name: 'Timiș', cities: [['Dumbrăvița', 'Dumbrăvița'], ['Giroc', 'Giroc'], 'Lugoj', 'Timișoara'] },
-  { id: 39, name: 'Tulcea', cities: ['Tulcea'] },
-  { id: 40, name: 'Vaslui', cities: ['Vaslui', 'Bârlad'] },
-  { id: 41, name: 'Vâlcea', cities: ['Râmnicu Vâlcea'] },
-  { id: 42, name: 'Vrancea', cities: ['Focșani'] },
+  { id: 39, name: 'Tulcea', cities: ['Tulcea', 'Babadag', 'Măcin', 'Isaccea', 'Sulina'] },
+  { id: 40, name: 'Vaslui', cities: ['Vaslui', 'Bârlad', 'Huși', 'Negrești'] },
+  { id: 41, name: 'Vâlcea', cities: ['Râmnicu Vâlcea', 'Drăgășani', 'Călimănești', 'Horezu'] },
+  { id: 42, name: 'Vrancea', cities: ['Focșani', 'Adjud', 'Mărășești', 'Panciu'] },
 ];
 
 export interface BookshopSeed {

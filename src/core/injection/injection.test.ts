@@ -5,6 +5,9 @@ import { EnvironmentConfig } from '../config/environment_config';
 import { FlavorService } from '../config/flavor_service';
 import { configureDependencies } from './injection';
 import { ServiceContainer } from './service_container';
+import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
+import { AddressFormTokens } from '../addresses/address_form_tokens';
+import { TermsTokens } from '../cubits/terms/terms_tokens';
 import { HttpClientName, Tokens } from './tokens';
 
 beforeEach(async () => {
@@ -44,6 +47,16 @@ describe('configureDependencies', () => {
     expect(container.get(Tokens.HttpClient, HttpClientName.main)).toBe(main);
     expect(main).not.toBe(container.get(Tokens.HttpClient, HttpClientName.auth));
     expect(main.defaults.baseURL).toBe('http://localhost:8000/api/v1');
+  });
+
+  it("builds the legal texts' client afresh for every request, over the one main client", async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    const api = container.get(AssistanceTokens.AssistanceApi);
+    expect(container.get(AssistanceTokens.AssistanceApi)).not.toBe(api);
+    expect(container.isBuilt(Tokens.HttpClient, HttpClientName.main)).toBe(true);
+    expect(container.get(TermsTokens.TermsCubit)).not.toBe(container.get(TermsTokens.TermsCubit));
+    expect(container.get(AddressFormTokens.AddressFormCubit).state.originalAddress).toBeUndefined();
+    expect(container.get(AddressFormTokens.LocationSelectionCubit).state.country.status).toBe('initial');
   });
 
   it('two profile holders with one key are two holders reading one stored profile', async () => {

@@ -6,13 +6,21 @@ import { EmailVerificationCubit } from '../../modules/authentication/logic/email
 import { ForgotPasswordCubit } from '../../modules/authentication/logic/forgot_password_cubit';
 import { LoginFormCubit } from '../../modules/authentication/logic/login_form_cubit';
 import { SignUpCubit } from '../../modules/authentication/logic/sign_up_cubit';
+import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
+import { AssistanceApi } from '../../modules/assistance/logic/assistance_api';
+import { AssistanceRepositoryImpl } from '../../modules/assistance/logic/assistance_repository_impl';
 import { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
+import { AddressFormCubit } from '../addresses/address_form_cubit';
+import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { AddressesApi } from '../addresses/addresses_api';
 import { AddressesCubit } from '../addresses/addresses_cubit';
 import { AddressesRepositoryImpl } from '../addresses/addresses_repository_impl';
+import { LocationSelectionCubit } from '../addresses/location_selection_cubit';
 import { DatasetsApi } from '../apis/datasets_api';
 import { UserInfoApi } from '../apis/user_info_api';
 import { AppConfig } from '../config/app_config';
+import { TermsCubit } from '../cubits/terms/terms_cubit';
+import { TermsTokens } from '../cubits/terms/terms_tokens';
 import { AuthHttpClient } from '../network/auth_http_client';
 import { AuthInterceptor } from '../network/auth_interceptor';
 import { MainHttpClient } from '../network/main_http_client';
@@ -41,6 +49,7 @@ import { HttpClientName, Tokens as T } from './tokens';
  * the awaited `AppConfig` is waited for in place. Screens' holders are built fresh on request.
  */
 export async function configureDependencies(c: ServiceContainer = getIt): Promise<ServiceContainer> {
+  c.registerFactory(AddressFormTokens.AddressFormCubit, () => new AddressFormCubit());
   c.registerFactory(T.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
   c.registerLazySingleton(T.FirebaseAnalytics, createFirebaseAnalytics);
@@ -77,6 +86,8 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     instanceName: HttpClientName.main,
   });
   const main = () => c.get(T.HttpClient, HttpClientName.main);
+  // The only REST client built fresh for every request, still over the one shared main client.
+  c.registerFactory(AssistanceTokens.AssistanceApi, () => new AssistanceApi(main()));
   c.registerLazySingleton(T.DatasetsApi, () => new DatasetsApi(main()));
   c.registerLazySingleton(T.AddressesApi, () => new AddressesApi(main()));
   c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
@@ -101,6 +112,14 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     () => new AuthenticationCubit(c.get(T.AuthenticationRepository), c.get(T.FirebaseAuthService)),
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
+  c.registerFactory(
+    AddressFormTokens.LocationSelectionCubit,
+    () => new LocationSelectionCubit(c.get(T.DatasetsRepository)),
+  );
+  c.registerFactory(
+    AssistanceTokens.AssistanceRepository,
+    () => new AssistanceRepositoryImpl(c.get(AssistanceTokens.AssistanceApi)),
+  );
   c.registerLazySingleton(
     T.RouterService,
     () =>
@@ -108,6 +127,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
         observers: [c.get(T.AnalyticsService).observer],
         locationMirror: browserLocationMirror(),
       }),
+  );
+  c.registerFactory(
+    TermsTokens.TermsCubit,
+    () => new TermsCubit(c.get(AssistanceTokens.AssistanceRepository)),
   );
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
   c.registerFactory(T.LoginFormCubit, () => new LoginFormCubit(c.get(T.AuthenticationCubit)));

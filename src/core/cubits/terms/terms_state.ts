@@ -1,0 +1,19 @@
+import { type Status, statusToString } from '../../enums/status';
+import { TermsAndConditionsData } from '../../models/terms_and_conditions_data';
+import { optionalToText } from '../../utils/text_form';
+
+export interface TermsState {
+  readonly status: Status;
+  readonly data?: TermsAndConditionsData | undefined;
+  /** The text of the last failure. */
+  readonly errorMessage?: string | undefined;
+}
+
+export const TermsState = {
+  initial: (): TermsState => ({ status: 'initial', data: undefined, errorMessage: undefined }),
+
+  toText: (state: TermsState): string =>
+    `TermsState(status: ${statusToString(state.status)}, ` +
+    `data: ${optionalToText(state.data, TermsAndConditionsData.toText)}, ` +
+    `errorMessage: ${optionalToText(state.errorMessage)})`,
+};
