@@ -1,0 +1,48 @@
+import type { Either } from '../../../core/base/either';
+import type { Failure } from '../../../core/failures/failure';
+import { isJsonObject } from '../../../core/models/json_readers';
+import type { ApiResponse } from '../../../core/models/api_response';
+import { NetworkHandler } from '../../../core/network/network_handler';
+import type { Product } from './product';
+import type { ProductApi } from './product_api';
+import type { ProductComplete } from './product_complete';
+import { ProductDetails } from './product_details';
+import type { ProductRepository } from './product_repository';
+
+/**
+ * A product id as the number the endpoint takes ("0042" is product 42). Anything else throws:
+ * asking for product 0 in its place would show some other product, or none, as if it were found.
+ */
+function productNumber(id: string): number {
+  const trimmed = id.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) throw new RangeError('A product id must be a whole number');
+  const value = Number(trimmed);
+  if (!Number.isSafeInteger(value)) throw new RangeError('A product id must be a whole number');
+  return value;
+}
+
+export class ProductRepositoryImpl implements ProductRepository {
+  constructor(private readonly api: ProductApi) {}
+
+  getProductByBarcode(barcode: string): Promise<Either<Failure, ApiResponse<ProductComplete>>> {
+    return NetworkHandler.safeNetworkCall(() => this.api.getProductByBarcode(barcode));
+  }
+
+  queryProducts(
+    query: string,
+    page: number,
+    limit: number,
+  ): Promise<Either<Failure, ApiResponse<readonly Product[]>>> {
+    return NetworkHandler.safeNetworkCall(() => this.api.queryProducts(query, page, limit));
+  }
+
+  getProductDetails(id: string): Promise<Either<Failure, ApiResponse<ProductDetails>>> {
+    return NetworkHandler.safeNetworkCall(async () => {
+      const response = await this.api.getProductDetails(productNumber(id));
+      if (response.data === null) return { ...response, data: null };
+      if (!isJsonObject(response.data)) throw new TypeError('The product details must be a JSON object');
+      // The caller's text, not the number: the screens compare ids as texts.
+      return { ...response, data: { ...ProductDetails.fromJson(response.data), id } };
+    });
+  }
+}
