@@ -6,7 +6,22 @@ import { EmailVerificationCubit } from '../../modules/authentication/logic/email
 import { ForgotPasswordCubit } from '../../modules/authentication/logic/forgot_password_cubit';
 import { LoginFormCubit } from '../../modules/authentication/logic/login_form_cubit';
 import { SignUpCubit } from '../../modules/authentication/logic/sign_up_cubit';
+import { NewsletterApi } from '../../modules/newsletter/logic/newsletter_api';
+import { NewsletterCubit } from '../../modules/newsletter/logic/newsletter_cubit';
+import { NewsletterRepositoryImpl } from '../../modules/newsletter/logic/newsletter_repository_impl';
+import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
 import { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
+import { ProductApi } from '../../modules/product/logic/product_api';
+import { ProductRepositoryImpl } from '../../modules/product/logic/product_repository_impl';
+import { ProductTokens } from '../../modules/product/product_tokens';
+import { CardApi } from '../../modules/varnel_de_tomvale/logic/card_api';
+import { CardDetailsCubit } from '../../modules/varnel_de_tomvale/logic/card_details_cubit';
+import { CardRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/card_repository_impl';
+import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
+import { WishlistsApi } from '../../modules/wishlists/logic/wishlists_api';
+import { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
+import { WishlistsRepositoryImpl } from '../../modules/wishlists/logic/wishlists_repository_impl';
+import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
 import { AddressesApi } from '../addresses/addresses_api';
 import { AddressesCubit } from '../addresses/addresses_cubit';
 import { AddressesRepositoryImpl } from '../addresses/addresses_repository_impl';
@@ -79,11 +94,23 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   const main = () => c.get(T.HttpClient, HttpClientName.main);
   c.registerLazySingleton(T.DatasetsApi, () => new DatasetsApi(main()));
   c.registerLazySingleton(T.AddressesApi, () => new AddressesApi(main()));
+  c.registerLazySingleton(VarnelTokens.CardApi, () => new CardApi(main()));
   c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
+  c.registerLazySingleton(WishlistsTokens.WishlistsApi, () => new WishlistsApi(main()));
+  c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
+  c.registerLazySingleton(NewsletterTokens.NewsletterApi, () => new NewsletterApi(main()));
+  c.registerFactory(
+    NewsletterTokens.NewsletterRepository,
+    () => new NewsletterRepositoryImpl(c.get(NewsletterTokens.NewsletterApi)),
+  );
   c.registerSingleton(
     T.AuthenticationRepository,
     () =>
       new AuthenticationRepositoryImpl(c.get(T.AuthApi), c.get(T.SecureStorageService), c.get(T.JwtService)),
+  );
+  c.registerFactory(
+    ProductTokens.ProductRepository,
+    () => new ProductRepositoryImpl(c.get(ProductTokens.ProductApi)),
   );
   c.registerFactoryParam(
     T.EmailVerificationCubit,
@@ -95,12 +122,29 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(T.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(T.AuthenticationRepository)));
   c.registerFactory(T.SignUpCubit, () => new SignUpCubit(c.get(T.AuthenticationRepository)));
+  c.registerFactory(VarnelTokens.CardRepository, () => new CardRepositoryImpl(c.get(VarnelTokens.CardApi)));
+  c.registerFactory(
+    NewsletterTokens.NewsletterCubit,
+    () => new NewsletterCubit(c.get(NewsletterTokens.NewsletterRepository)),
+  );
   c.registerFactory(T.AddressesRepository, () => new AddressesRepositoryImpl(c.get(T.AddressesApi)));
+  c.registerFactoryParam(
+    VarnelTokens.CardDetailsCubit,
+    (userKey) => new CardDetailsCubit(c.get(VarnelTokens.CardRepository), userKey),
+  );
+  c.registerFactory(
+    WishlistsTokens.WishlistsRepository,
+    () => new WishlistsRepositoryImpl(c.get(WishlistsTokens.WishlistsApi)),
+  );
   c.registerSingleton(
     T.AuthenticationCubit,
     () => new AuthenticationCubit(c.get(T.AuthenticationRepository), c.get(T.FirebaseAuthService)),
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
+  c.registerFactory(
+    WishlistsTokens.WishlistsCubit,
+    () => new WishlistsCubit(c.get(WishlistsTokens.WishlistsRepository)),
+  );
   c.registerLazySingleton(
     T.RouterService,
     () =>

@@ -27,8 +27,21 @@ export type Product = z.output<typeof productSchema>;
 
 export type ProductJson = { -readonly [K in keyof Product]: Product[K] };
 
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
 export const Product = {
   schema: productSchema,
+
+  /**
+   * The number that requests carry for a product id ("0042" is 42), or null when the id is none
+   * or not a whole number: such a product has no number, and 0 would name another product.
+   */
+  numberOf: (id: string | null | undefined): number | null => {
+    const trimmed = id?.trim() ?? '';
+    if (!WHOLE_NUMBER.test(trimmed)) return null;
+    const value = Number(trimmed);
+    return Number.isSafeInteger(value) ? value : null;
+  },
 
   /** Throws when a text field holds another JSON kind or "benefitId" is not a number or null. */
   fromJson: (json: unknown): Product => productSchema.parse(json),

@@ -3,21 +3,16 @@ import type { Failure } from '../../../core/failures/failure';
 import { isJsonObject } from '../../../core/models/json_readers';
 import type { ApiResponse } from '../../../core/models/api_response';
 import { NetworkHandler } from '../../../core/network/network_handler';
-import type { Product } from './product';
+import { Product } from './product';
 import type { ProductApi } from './product_api';
 import type { ProductComplete } from './product_complete';
 import { ProductDetails } from './product_details';
 import type { ProductRepository } from './product_repository';
 
-/**
- * A product id as the number the endpoint takes ("0042" is product 42). Anything else throws:
- * asking for product 0 in its place would show some other product, or none, as if it were found.
- */
+/** Asking for product 0 in place of an id that is no number would show another product, or none, as if found. */
 function productNumber(id: string): number {
-  const trimmed = id.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) throw new RangeError('A product id must be a whole number');
-  const value = Number(trimmed);
-  if (!Number.isSafeInteger(value)) throw new RangeError('A product id must be a whole number');
+  const value = Product.numberOf(id);
+  if (value === null) throw new RangeError('A product id must be a whole number');
   return value;
 }
 
