@@ -2,7 +2,18 @@ import type { Area } from './area';
 import { accountsArea } from './areas/accounts/area';
 import { addressesArea } from './areas/addresses/area';
 import { cardsArea } from './areas/cards/area';
+import { catalogueArea } from './areas/catalogue/area';
 import { datasetsArea } from './areas/datasets/area';
+import { newsletterArea } from './areas/newsletter/area';
+import { wishlistsArea } from './areas/wishlists/area';
 
 /** Every area, in the order their tables are created and seeded (an area after those it refers to). */
-export const AREAS: readonly Area[] = [datasetsArea, accountsArea, cardsArea, addressesArea];
+export const AREAS: readonly Area[] = [
+  datasetsArea,
+  accountsArea,
+  cardsArea,
+  addressesArea,
+  catalogueArea,
+  newsletterArea,
+  wishlistsArea,
+];
