@@ -2,8 +2,20 @@ import type { Area } from './area';
 import { accountsArea } from './areas/accounts/area';
 import { addressesArea } from './areas/addresses/area';
 import { cardsArea } from './areas/cards/area';
+import { catalogueArea } from './areas/catalogue/area';
 import { datasetsArea } from './areas/datasets/area';
+import { newsletterArea } from './areas/newsletter/area';
 import { pagesArea } from './areas/pages/area';
+import { wishlistsArea } from './areas/wishlists/area';
 
 /** Every area, in the order their tables are created and seeded (an area after those it refers to). */
-export const AREAS: readonly Area[] = [datasetsArea, accountsArea, cardsArea, addressesArea, pagesArea];
+export const AREAS: readonly Area[] = [
+  datasetsArea,
+  accountsArea,
+  cardsArea,
+  addressesArea,
+  catalogueArea,
+  newsletterArea,
+  wishlistsArea,
+  pagesArea,
+];

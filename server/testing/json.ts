@@ -3,10 +3,13 @@ import { isRecord } from '../http/request_body';
 /** The parsed body of an answer, left as unknown for the matchers to check. */
 export const json = async (response: Response): Promise<unknown> => (await response.json()) as unknown;
 
-/** The value at a path of keys inside parsed JSON, or undefined. */
+/** The value at a path of keys (list positions as digits) inside parsed JSON, or undefined. */
 export function valueAt(value: unknown, ...path: string[]): unknown {
   let current = value;
-  for (const key of path) current = isRecord(current) ? current[key] : undefined;
+  for (const key of path) {
+    if (Array.isArray(current) && /^\d+$/.test(key)) current = current[Number(key)] as unknown;
+    else current = isRecord(current) ? current[key] : undefined;
+  }
   return current;
 }
 

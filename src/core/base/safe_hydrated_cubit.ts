@@ -10,6 +10,11 @@ import { SafeCubit } from './safe_cubit';
 export interface StorageIdentity {
   readonly prefix: string;
   readonly id?: string;
+  /**
+   * False for a holder that must neither restore nor write anything: a per-user holder whose key
+   * names no particular member would otherwise share its stored state among everyone under it.
+   */
+  readonly persisted?: boolean;
 }
 
 /**
@@ -20,13 +25,15 @@ export interface StorageIdentity {
 export abstract class SafeHydratedCubit<S> extends SafeCubit<S> {
   readonly storageKey: string;
   private readonly storage: HydratedStorage;
+  private readonly persisted: boolean;
 
   constructor(initialState: S, identity: StorageIdentity) {
     super(initialState);
     if (identity.prefix === '') throw new Error('A persisted holder needs a storage prefix');
     this.storageKey = identity.prefix + (identity.id ?? '');
     this.storage = HydratedStorage.storage;
-    this.restore();
+    this.persisted = identity.persisted ?? true;
+    if (this.persisted) this.restore();
   }
 
   /** The state a stored value stands for, or null when it does not read as one. */
@@ -63,6 +70,7 @@ export abstract class SafeHydratedCubit<S> extends SafeCubit<S> {
   }
 
   private persist(state: S): void {
+    if (!this.persisted) return;
     let json: object | null;
     try {
       json = this.toJson(state);

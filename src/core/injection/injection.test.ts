@@ -9,6 +9,10 @@ import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { TermsTokens } from '../cubits/terms/terms_tokens';
 import { HttpClientName, Tokens } from './tokens';
+import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
+import { ProductTokens } from '../../modules/product/product_tokens';
+import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
+import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
 
 beforeEach(async () => {
   HydratedStorage.storage = new InMemoryHydratedStorage();
@@ -66,5 +70,24 @@ describe('configureDependencies', () => {
     expect(a).not.toBe(b);
     expect(a.storageKey).toBe(b.storageKey);
     expect(a.storageKey).toBe('UserProfileCubitUserProfileCubit_42');
+  });
+
+  it('gives each shell its own card, wishlists and newsletter holders over shared clients', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    const a = container.getWithParam(VarnelTokens.CardDetailsCubit, '42');
+    const b = container.getWithParam(VarnelTokens.CardDetailsCubit, '42');
+    expect(a).not.toBe(b);
+    expect(a.storageKey).toBe('CardDetailsCubitCardDetailsCubit_42');
+    expect(b.storageKey).toBe(a.storageKey);
+    expect(container.get(WishlistsTokens.WishlistsCubit)).not.toBe(
+      container.get(WishlistsTokens.WishlistsCubit),
+    );
+    expect(container.get(NewsletterTokens.NewsletterCubit)).not.toBe(
+      container.get(NewsletterTokens.NewsletterCubit),
+    );
+    expect(container.get(ProductTokens.ProductRepository)).not.toBe(
+      container.get(ProductTokens.ProductRepository),
+    );
+    expect(container.get(ProductTokens.ProductApi)).toBe(container.get(ProductTokens.ProductApi));
   });
 });

@@ -9,7 +9,22 @@ import { SignUpCubit } from '../../modules/authentication/logic/sign_up_cubit';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
 import { AssistanceApi } from '../../modules/assistance/logic/assistance_api';
 import { AssistanceRepositoryImpl } from '../../modules/assistance/logic/assistance_repository_impl';
+import { NewsletterApi } from '../../modules/newsletter/logic/newsletter_api';
+import { NewsletterCubit } from '../../modules/newsletter/logic/newsletter_cubit';
+import { NewsletterRepositoryImpl } from '../../modules/newsletter/logic/newsletter_repository_impl';
+import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
 import { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
+import { ProductApi } from '../../modules/product/logic/product_api';
+import { ProductRepositoryImpl } from '../../modules/product/logic/product_repository_impl';
+import { ProductTokens } from '../../modules/product/product_tokens';
+import { CardApi } from '../../modules/varnel_de_tomvale/logic/card_api';
+import { CardDetailsCubit } from '../../modules/varnel_de_tomvale/logic/card_details_cubit';
+import { CardRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/card_repository_impl';
+import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
+import { WishlistsApi } from '../../modules/wishlists/logic/wishlists_api';
+import { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
+import { WishlistsRepositoryImpl } from '../../modules/wishlists/logic/wishlists_repository_impl';
+import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
 import { AddressFormCubit } from '../addresses/address_form_cubit';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { AddressesApi } from '../addresses/addresses_api';
@@ -90,11 +105,23 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactory(AssistanceTokens.AssistanceApi, () => new AssistanceApi(main()));
   c.registerLazySingleton(T.DatasetsApi, () => new DatasetsApi(main()));
   c.registerLazySingleton(T.AddressesApi, () => new AddressesApi(main()));
+  c.registerLazySingleton(VarnelTokens.CardApi, () => new CardApi(main()));
   c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
+  c.registerLazySingleton(WishlistsTokens.WishlistsApi, () => new WishlistsApi(main()));
+  c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
+  c.registerLazySingleton(NewsletterTokens.NewsletterApi, () => new NewsletterApi(main()));
+  c.registerFactory(
+    NewsletterTokens.NewsletterRepository,
+    () => new NewsletterRepositoryImpl(c.get(NewsletterTokens.NewsletterApi)),
+  );
   c.registerSingleton(
     T.AuthenticationRepository,
     () =>
       new AuthenticationRepositoryImpl(c.get(T.AuthApi), c.get(T.SecureStorageService), c.get(T.JwtService)),
+  );
+  c.registerFactory(
+    ProductTokens.ProductRepository,
+    () => new ProductRepositoryImpl(c.get(ProductTokens.ProductApi)),
   );
   c.registerFactoryParam(
     T.EmailVerificationCubit,
@@ -106,12 +133,29 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(T.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(T.AuthenticationRepository)));
   c.registerFactory(T.SignUpCubit, () => new SignUpCubit(c.get(T.AuthenticationRepository)));
+  c.registerFactory(VarnelTokens.CardRepository, () => new CardRepositoryImpl(c.get(VarnelTokens.CardApi)));
+  c.registerFactory(
+    NewsletterTokens.NewsletterCubit,
+    () => new NewsletterCubit(c.get(NewsletterTokens.NewsletterRepository)),
+  );
   c.registerFactory(T.AddressesRepository, () => new AddressesRepositoryImpl(c.get(T.AddressesApi)));
+  c.registerFactoryParam(
+    VarnelTokens.CardDetailsCubit,
+    (userKey) => new CardDetailsCubit(c.get(VarnelTokens.CardRepository), userKey),
+  );
+  c.registerFactory(
+    WishlistsTokens.WishlistsRepository,
+    () => new WishlistsRepositoryImpl(c.get(WishlistsTokens.WishlistsApi)),
+  );
   c.registerSingleton(
     T.AuthenticationCubit,
     () => new AuthenticationCubit(c.get(T.AuthenticationRepository), c.get(T.FirebaseAuthService)),
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
+  c.registerFactory(
+    WishlistsTokens.WishlistsCubit,
+    () => new WishlistsCubit(c.get(WishlistsTokens.WishlistsRepository)),
+  );
   c.registerFactory(
     AddressFormTokens.LocationSelectionCubit,
     () => new LocationSelectionCubit(c.get(T.DatasetsRepository)),

@@ -39,3 +39,15 @@ export const optionalText = z
   .string()
   .nullish()
   .transform((value) => value ?? undefined);
+
+/** An optional text kept as null when absent, for models whose JSON form writes null back. */
+export const nullableText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? null);
+
+/** An optional whole number: any JSON number, cut to its integer part; absent or null give null. */
+export const nullableTruncatedInt = z
+  .number()
+  .nullish()
+  .transform((value) => (value == null ? null : Math.trunc(value)));

@@ -1,0 +1,14 @@
+import type { AxiosInstance } from 'axios';
+import { ApiResponse } from '../../../core/models/api_response';
+import { CardDetails } from './card_details';
+
+/** The loyalty card's REST calls, on the main HTTP client. */
+export class CardApi {
+  constructor(private readonly http: AxiosInstance) {}
+
+  /** The member's card; an envelope without data means the back end has none to show. */
+  async getCard(): Promise<ApiResponse<CardDetails>> {
+    const response = await this.http.get<unknown>('/card');
+    return ApiResponse.fromJson(response.data, CardDetails.fromJson);
+  }
+}

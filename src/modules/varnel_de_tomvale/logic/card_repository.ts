@@ -1,0 +1,9 @@
+import type { Either } from '../../../core/base/either';
+import type { Failure } from '../../../core/failures/failure';
+import type { ApiResponse } from '../../../core/models/api_response';
+import type { CardDetails } from './card_details';
+
+/** The member's loyalty card on the back end. An envelope without data carries `data` null. */
+export interface CardRepository {
+  getCard(): Promise<Either<Failure, ApiResponse<CardDetails>>>;
+}

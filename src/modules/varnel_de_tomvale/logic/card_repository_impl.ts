@@ -1,0 +1,15 @@
+import type { Either } from '../../../core/base/either';
+import type { Failure } from '../../../core/failures/failure';
+import type { ApiResponse } from '../../../core/models/api_response';
+import { NetworkHandler } from '../../../core/network/network_handler';
+import type { CardApi } from './card_api';
+import type { CardDetails } from './card_details';
+import type { CardRepository } from './card_repository';
+
+export class CardRepositoryImpl implements CardRepository {
+  constructor(private readonly api: CardApi) {}
+
+  getCard(): Promise<Either<Failure, ApiResponse<CardDetails>>> {
+    return NetworkHandler.safeNetworkCall(() => this.api.getCard());
+  }
+}
