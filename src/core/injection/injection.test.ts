@@ -5,6 +5,7 @@ import { EnvironmentConfig } from '../config/environment_config';
 import { FlavorService } from '../config/flavor_service';
 import { configureDependencies } from './injection';
 import { ServiceContainer } from './service_container';
+import { NotificationsTokens } from '../logic/notifications/notifications_tokens';
 import { HttpClientName, Tokens } from './tokens';
 
 beforeEach(async () => {
@@ -53,5 +54,19 @@ describe('configureDependencies', () => {
     expect(a).not.toBe(b);
     expect(a.storageKey).toBe(b.storageKey);
     expect(a.storageKey).toBe('UserProfileCubitUserProfileCubit_42');
+  });
+
+  it('gives each user key an inbox of its own, and shares one router-bound navigation service', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    expect(container.getWithParam(NotificationsTokens.NotificationsCubit, '42').storageKey).toBe(
+      'NotificationsCubitNotificationsCubit_42',
+    );
+    expect(container.get(NotificationsTokens.NavigationService)).toBe(
+      container.get(NotificationsTokens.NavigationService),
+    );
+    expect(container.isBuilt(Tokens.RouterService)).toBe(false);
+    expect(container.get(NotificationsTokens.DeviceTokenRegistrationService)).not.toBe(
+      container.get(NotificationsTokens.DeviceTokenRegistrationService),
+    );
   });
 });

@@ -28,7 +28,9 @@ export class DeviceTokenRegistrationServiceImpl implements DeviceTokenRegistrati
       }
       log(`Device token registered successfully. Token ID: ${result.value.data?.tokenId ?? 'null'}`);
     } catch (error) {
-      log(`Error registering device token: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+      log(
+        `Error registering device token: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`,
+      );
     }
   }
 }

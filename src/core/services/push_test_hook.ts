@@ -61,8 +61,10 @@ function need<T>(part: T | undefined, what: string): T {
 }
 
 const api: PushTestHookApi = {
-  deliverForegroundMessage: (message) => need(standIns.messaging, 'messaging').deliverForegroundMessage(message),
-  deliverBackgroundMessage: (message) => need(standIns.messaging, 'messaging').deliverBackgroundMessage(message),
+  deliverForegroundMessage: (message) =>
+    need(standIns.messaging, 'messaging').deliverForegroundMessage(message),
+  deliverBackgroundMessage: (message) =>
+    need(standIns.messaging, 'messaging').deliverBackgroundMessage(message),
   openFromTray: (message) => need(standIns.messaging, 'messaging').openFromTray(message),
   refreshToken: (token) => need(standIns.messaging, 'messaging').refreshToken(token),
   token: () => need(standIns.messaging, 'messaging').token,

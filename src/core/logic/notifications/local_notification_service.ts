@@ -64,7 +64,9 @@ export class LocalNotificationService {
   ) {}
 
   async initialize(): Promise<void> {
-    await this.platform.initialize(DEFAULT_NOTIFICATION_ICON, (payload) => this.onNotificationTapped(payload));
+    await this.platform.initialize(DEFAULT_NOTIFICATION_ICON, (payload) =>
+      this.onNotificationTapped(payload),
+    );
     if (this.platform.hasAndroidSide) await this.platform.createNotificationChannel(NOTIFICATION_CHANNEL);
   }
 
