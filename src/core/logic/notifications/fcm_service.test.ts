@@ -6,7 +6,11 @@ import { StandInLocalNotifications } from '../../services/local_notifications';
 import { setLogSink } from '../../utils/logger';
 import { FcmService } from './fcm_service';
 import { NotificationPayload } from './notification_payload';
-import { memberRouter, RecordingTokenRegistration, signedInServices } from './push_test_support';
+import {
+  memberRouter,
+  RecordingTokenRegistration,
+  signedInServices,
+} from '../../../../test/push_test_support';
 
 let router: AppRouter;
 let messaging: StandInPushMessaging;

@@ -5,7 +5,11 @@ import { StandInPushMessaging } from '../../services/firebase/messaging';
 import { StandInLocalNotifications } from '../../services/local_notifications';
 import { setLogSink } from '../../utils/logger';
 import { NOTIFICATION_CHANNEL } from './local_notification_service';
-import { memberRouter, RecordingTokenRegistration, signedInServices } from './push_test_support';
+import {
+  memberRouter,
+  RecordingTokenRegistration,
+  signedInServices,
+} from '../../../../test/push_test_support';
 
 let router: AppRouter;
 let tray: StandInLocalNotifications;

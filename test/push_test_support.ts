@@ -1,18 +1,18 @@
-import { Cubit } from '../../base/cubit';
-import type { AppRouter } from '../../router/app_router';
-import { RouterService } from '../../router/router_service';
-import { AnalyticsService } from '../../services/analytics_service';
-import type { DeviceTokenRegistrationService } from '../../services/device_token_registration_service';
-import { StandInFirebaseAnalytics } from '../../services/firebase/analytics';
-import type { PushMessaging } from '../../services/firebase/messaging';
-import type { LocalNotificationsPlatform } from '../../services/local_notifications';
-import type { AuthenticationState } from '../../../modules/authentication/logic/authentication_state';
-import { OnboardingCubit } from '../../../modules/onboarding/logic/onboarding_cubit';
-import { FcmService } from './fcm_service';
-import { LocalNotificationService } from './local_notification_service';
-import { NavigationService } from './navigation_service';
-import { NotificationHandler } from './notification_handler';
-import { NotificationsCubit } from './notifications_cubit';
+import { Cubit } from '../src/core/base/cubit';
+import type { AppRouter } from '../src/core/router/app_router';
+import { RouterService } from '../src/core/router/router_service';
+import { AnalyticsService } from '../src/core/services/analytics_service';
+import type { DeviceTokenRegistrationService } from '../src/core/services/device_token_registration_service';
+import { StandInFirebaseAnalytics } from '../src/core/services/firebase/analytics';
+import type { PushMessaging } from '../src/core/services/firebase/messaging';
+import type { LocalNotificationsPlatform } from '../src/core/services/local_notifications';
+import type { AuthenticationState } from '../src/modules/authentication/logic/authentication_state';
+import { OnboardingCubit } from '../src/modules/onboarding/logic/onboarding_cubit';
+import { FcmService } from '../src/core/logic/notifications/fcm_service';
+import { LocalNotificationService } from '../src/core/logic/notifications/local_notification_service';
+import { NavigationService } from '../src/core/logic/notifications/navigation_service';
+import { NotificationHandler } from '../src/core/logic/notifications/notification_handler';
+import { NotificationsCubit } from '../src/core/logic/notifications/notifications_cubit';
 
 class SignedInSession extends Cubit<AuthenticationState> {
   constructor() {
