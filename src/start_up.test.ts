@@ -30,11 +30,7 @@ function recordingSteps(messaging = new StandInPushMessaging()) {
 
 const message = (id: string): RemoteMessage => ({ messageId: id, data: { route: `product/${id}` } });
 
-afterEach(() => {
-  FcmService.pendingInitialMessage = null;
-  FcmService.pendingOpenedMessage = null;
-  FcmService.setActiveHandler(null);
-});
+afterEach(() => FcmService.resetForTests());
 
 describe('start-up', () => {
   it('runs every step in order and starts the UI last', async () => {
@@ -77,7 +73,7 @@ describe('start-up', () => {
     }
   });
 
-  it('keeps only the last message opened before a push service runs, then hands it over', async () => {
+  it('keeps only the last message opened before a push service runs', async () => {
     const messaging = new StandInPushMessaging();
     const previous = setLogSink(() => {});
     try {
@@ -86,11 +82,9 @@ describe('start-up', () => {
       messaging.openFromTray(message('second'));
       expect(FcmService.pendingOpenedMessage).toEqual(message('second'));
 
-      const handled: RemoteMessage[] = [];
-      FcmService.setActiveHandler((m) => handled.push(m));
+      // With no push service started it keeps waiting.
       FcmService.processPendingOpenedMessage();
-      expect(handled).toEqual([message('second')]);
-      expect(FcmService.pendingOpenedMessage).toBeNull();
+      expect(FcmService.pendingOpenedMessage).toEqual(message('second'));
     } finally {
       setLogSink(previous);
     }

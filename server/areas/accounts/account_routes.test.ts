@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { json } from '../../testing/json';
 import { MEMBER, NO_CARD_MEMBER, TEST_SECRET, TestApp } from '../../testing/test_app';
 import { anyNumber, anyString, matching } from '../../testing/matchers';
+import { lastPushToken } from './push_tokens_store';
 
 let t: TestApp;
 beforeEach(() => {
@@ -140,7 +141,22 @@ describe('POST /account/register-token', () => {
     expect(owner?.user_id).toBe(2);
   });
 
-  it('refuses the body as JSON with 415, as the call is form-encoded', async () => {
+  it('keeps the token each member registered last, one per member', async () => {
+    const ana = await t.signIn();
+    const other = await t.signIn(NO_CARD_MEMBER);
+    await t.request('POST', '/account/register-token', { token: ana, form: { token: 'fcm-a1', ...device } });
+    await t.request('POST', '/account/register-token', {
+      token: other,
+      form: { token: 'fcm-b1', ...device },
+    });
+    t.clock.now += 1000;
+    await t.request('POST', '/account/register-token', { token: ana, form: { token: 'fcm-a2', ...device } });
+
+    expect(lastPushToken(t.db, 1)).toEqual({ token: 'fcm-a2', registeredAt: t.clock.now });
+    expect(lastPushToken(t.db, 2)?.token).toBe('fcm-b1');
+  });
+
+  it('refuses the body as JSON with 415 and stores nothing, as the call is form-encoded', async () => {
     const response = await t.request('POST', '/account/register-token', {
       token: await t.signIn(),
       json: { token: 'fcm-1', ...device },
@@ -150,6 +166,7 @@ describe('POST /account/register-token', () => {
       success: false,
       error: { status: 'unsupported_media_type' },
     });
+    expect(lastPushToken(t.db, 1)).toBeUndefined();
   });
 
   it('refuses a body without a token', async () => {

@@ -6,6 +6,7 @@ import { FieldCheck } from '../../http/fields';
 import { readFormFields } from '../../http/request_body';
 import { requireMember } from './member_auth';
 import { userProfile } from './profile';
+import { recordLastPushToken } from './push_tokens_store';
 import { findUserById } from './users_store';
 
 const MAX_PUSH_TOKEN_LENGTH = 4096;
@@ -38,6 +39,7 @@ export function accountRoutes(deps: AppDeps): Hono<AppEnv> {
       version: check.optionalText('version', 32),
     };
     check.done();
+    const memberId = c.get('memberId');
     // A push token names one installation; when another member signs in on it, the token moves to them.
     const row = db
       .prepare<[object], { id: number }>(
@@ -48,7 +50,8 @@ export function accountRoutes(deps: AppDeps): Hono<AppEnv> {
            version = excluded.version, updated_at = excluded.updated_at
          RETURNING id`,
       )
-      .get({ userId: c.get('memberId'), token, ...device, updatedAt: deps.now() });
+      .get({ userId: memberId, token, ...device, updatedAt: deps.now() });
+    recordLastPushToken(db, memberId, token, deps.now());
     return ok(c, { token_id: row?.id ?? null });
   });
 

@@ -36,4 +36,10 @@ export const ACCOUNTS_SCHEMA: readonly string[] = [
     version TEXT,
     updated_at INTEGER NOT NULL
   )`,
+  // The token each member's phone registered last, so that a push reaches where they signed in last.
+  `CREATE TABLE IF NOT EXISTS member_push_tokens (
+    user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+    token TEXT NOT NULL,
+    registered_at INTEGER NOT NULL
+  )`,
 ];

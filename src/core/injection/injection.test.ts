@@ -8,6 +8,7 @@ import { ServiceContainer } from './service_container';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { TermsTokens } from '../cubits/terms/terms_tokens';
+import { NotificationsTokens } from '../logic/notifications/notifications_tokens';
 import { HttpClientName, Tokens } from './tokens';
 import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
 import { ProductTokens } from '../../modules/product/product_tokens';
@@ -89,5 +90,19 @@ describe('configureDependencies', () => {
       container.get(ProductTokens.ProductRepository),
     );
     expect(container.get(ProductTokens.ProductApi)).toBe(container.get(ProductTokens.ProductApi));
+  });
+
+  it('gives each user key an inbox of its own, and shares one router-bound navigation service', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    expect(container.getWithParam(NotificationsTokens.NotificationsCubit, '42').storageKey).toBe(
+      'NotificationsCubitNotificationsCubit_42',
+    );
+    expect(container.get(NotificationsTokens.NavigationService)).toBe(
+      container.get(NotificationsTokens.NavigationService),
+    );
+    expect(container.isBuilt(Tokens.RouterService)).toBe(false);
+    expect(container.get(NotificationsTokens.DeviceTokenRegistrationService)).not.toBe(
+      container.get(NotificationsTokens.DeviceTokenRegistrationService),
+    );
   });
 });

@@ -31,14 +31,21 @@ import { AddressesApi } from '../addresses/addresses_api';
 import { AddressesCubit } from '../addresses/addresses_cubit';
 import { AddressesRepositoryImpl } from '../addresses/addresses_repository_impl';
 import { LocationSelectionCubit } from '../addresses/location_selection_cubit';
+import { AccountApi } from '../apis/account_api';
 import { DatasetsApi } from '../apis/datasets_api';
 import { UserInfoApi } from '../apis/user_info_api';
 import { AppConfig } from '../config/app_config';
 import { TermsCubit } from '../cubits/terms/terms_cubit';
 import { TermsTokens } from '../cubits/terms/terms_tokens';
+import { DeepLinkService } from '../logic/notifications/deep_link_service';
+import { NavigationService } from '../logic/notifications/navigation_service';
+import { NotificationHandler } from '../logic/notifications/notification_handler';
+import { NotificationsCubit } from '../logic/notifications/notifications_cubit';
+import { NotificationsTokens as N } from '../logic/notifications/notifications_tokens';
 import { AuthHttpClient } from '../network/auth_http_client';
 import { AuthInterceptor } from '../network/auth_interceptor';
 import { MainHttpClient } from '../network/main_http_client';
+import { AccountRepositoryImpl } from '../repositories/account_repository_impl';
 import { DatasetsRepositoryImpl } from '../repositories/datasets_repository_impl';
 import { UserInfoRepositoryImpl } from '../repositories/user_info_repository_impl';
 import { browserLocationMirror } from '../router/browser_location_mirror';
@@ -48,6 +55,7 @@ import { AnalyticsService } from '../services/analytics_service';
 import { AppInitializer } from '../services/app_initializer';
 import { CrashlyticsService } from '../services/crashlytics_service';
 import { DeviceInfoServiceImpl } from '../services/device_info_service';
+import { DeviceTokenRegistrationServiceImpl } from '../services/device_token_registration_service';
 import { FirebaseAuthService } from '../services/firebase_auth_service';
 import { createFirebaseAnalytics } from '../services/firebase/analytics';
 import { createFirebaseAuthentication } from '../services/firebase/authentication';
@@ -67,10 +75,12 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactory(AddressFormTokens.AddressFormCubit, () => new AddressFormCubit());
   c.registerFactory(T.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
+  c.registerLazySingleton(N.NavigationService, () => new NavigationService(() => router(c)));
   c.registerLazySingleton(T.FirebaseAnalytics, createFirebaseAnalytics);
   c.registerLazySingleton(T.FirebaseAuthentication, createFirebaseAuthentication);
   c.registerLazySingleton(T.FirebaseCrashlytics, createFirebaseCrashlytics);
   c.registerLazySingleton(T.FirebaseMessaging, createPushMessaging);
+  c.registerLazySingleton(N.NotificationHandler, () => new NotificationHandler());
   c.registerFactory(T.SecureStorageService, () => new PluginSecureStorageService());
   c.registerFactory(T.DeviceInfoService, () => new DeviceInfoServiceImpl());
   c.registerFactory(T.AuthHttpClient, () => new AuthHttpClient());
@@ -84,6 +94,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     T.FirebaseAuthService,
     () => new FirebaseAuthService(c.get(T.FirebaseAuthentication)),
   );
+  c.registerFactoryParam(N.NotificationsCubit, (userKey) => new NotificationsCubit(userKey));
   c.registerLazySingleton(T.AnalyticsService, () => new AnalyticsService(c.get(T.FirebaseAnalytics)));
   c.registerFactory(
     T.MainHttpClient,
@@ -110,6 +121,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(WishlistsTokens.WishlistsApi, () => new WishlistsApi(main()));
   c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
   c.registerLazySingleton(NewsletterTokens.NewsletterApi, () => new NewsletterApi(main()));
+  c.registerLazySingleton(N.AccountApi, () => new AccountApi(main()));
   c.registerFactory(
     NewsletterTokens.NewsletterRepository,
     () => new NewsletterRepositoryImpl(c.get(NewsletterTokens.NewsletterApi)),
@@ -123,6 +135,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     ProductTokens.ProductRepository,
     () => new ProductRepositoryImpl(c.get(ProductTokens.ProductApi)),
   );
+  c.registerLazySingleton(N.DeepLinkService, () => new DeepLinkService());
   c.registerFactoryParam(
     T.EmailVerificationCubit,
     (email) => new EmailVerificationCubit(c.get(T.AuthenticationRepository), email),
@@ -139,6 +152,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     () => new NewsletterCubit(c.get(NewsletterTokens.NewsletterRepository)),
   );
   c.registerFactory(T.AddressesRepository, () => new AddressesRepositoryImpl(c.get(T.AddressesApi)));
+  c.registerFactory(N.AccountRepository, () => new AccountRepositoryImpl(c.get(N.AccountApi)));
   c.registerFactoryParam(
     VarnelTokens.CardDetailsCubit,
     (userKey) => new CardDetailsCubit(c.get(VarnelTokens.CardRepository), userKey),
@@ -178,6 +192,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
   c.registerFactory(T.LoginFormCubit, () => new LoginFormCubit(c.get(T.AuthenticationCubit)));
+  c.registerFactory(
+    N.DeviceTokenRegistrationService,
+    () => new DeviceTokenRegistrationServiceImpl(c.get(N.AccountRepository), c.get(T.DeviceInfoService)),
+  );
   c.registerFactory(T.UserInfoRepository, () => new UserInfoRepositoryImpl(c.get(T.UserInfoApi)));
   c.registerFactoryParam(
     T.UserProfileCubit,
@@ -192,4 +210,4 @@ export async function configureAppDependencies(): Promise<void> {
 }
 
 /** The app's one router. */
-export const router = () => getIt.get(T.RouterService).router;
+export const router = (c: ServiceContainer = getIt) => c.get(T.RouterService).router;

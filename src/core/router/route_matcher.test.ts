@@ -44,4 +44,13 @@ describe('RouteMatcher', () => {
     );
     expect(() => matcher.namedLocation('WishlistDetails')).toThrow(RouteNotFoundError);
   });
+
+  it.each(['', '.', '..'])('refuses the parameter %j, which would name another location', (id) => {
+    expect(() => matcher.namedLocation('WishlistDetails', { id })).toThrow(RouteNotFoundError);
+  });
+
+  it('keeps a parameter that only looks like a path inside its segment', () => {
+    const location = matcher.namedLocation('WishlistDetails', { id: '../../assistance?x#y' });
+    expect(matcher.match(location).pathParameters).toEqual({ id: '../../assistance?x#y' });
+  });
 });

@@ -137,6 +137,10 @@ function fillPath(pattern: string, pathParameters: Readonly<Record<string, strin
   return pattern.replace(/:([A-Za-z0-9_]+)/g, (_, key: string) => {
     const value = pathParameters[key];
     if (value === undefined) throw new RouteNotFoundError(`${pattern} without parameter "${key}"`);
+    // "." and ".." stay dot segments however they are escaped, and would move the location up.
+    if (value === '' || value === '.' || value === '..') {
+      throw new RouteNotFoundError(`${pattern} with parameter "${key}" = "${value}"`);
+    }
     return encodeURIComponent(value);
   });
 }
