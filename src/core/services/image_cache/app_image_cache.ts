@@ -24,8 +24,7 @@ export const DEFAULT_IMAGE_CACHE_POLICY: ImageCachePolicy = Object.freeze({
  * still show them.
  */
 export type ImageSource =
-  | { readonly kind: 'bytes'; readonly bytes: Blob }
-  | { readonly kind: 'address'; readonly url: string };
+  { readonly kind: 'bytes'; readonly bytes: Blob } | { readonly kind: 'address'; readonly url: string };
 
 /** The address answered with an error status: there is no image to show. */
 export class ImageLoadError extends Error {
@@ -139,7 +138,13 @@ export class AppImageCache {
     await this.guard('write', async () => {
       // Bytes first: an index row must never point at bytes that were not written.
       await store.write(key, bytes);
-      await index.put({ key, contentType: bytes.type, byteLength: bytes.size, fetchedAt: now, lastUsedAt: now });
+      await index.put({
+        key,
+        contentType: bytes.type,
+        byteLength: bytes.size,
+        fetchedAt: now,
+        lastUsedAt: now,
+      });
       const evictable = await index.evictable(now - this.policy.stalePeriodMs, this.policy.maxEntries);
       if (evictable.length === 0) return;
       await index.remove(evictable);

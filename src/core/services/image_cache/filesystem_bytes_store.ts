@@ -20,7 +20,9 @@ const fromBase64 = (data: string, contentType: string): Blob =>
 /** On the phone: each image a file of the app's cache directory, named by its key. */
 export class FilesystemBytesStore implements ImageBytesStore {
   private readonly filesystem = new LazyPlugin(() =>
-    import('@capacitor/filesystem').then((m) => ({ plugin: { Filesystem: m.Filesystem, Directory: m.Directory } })),
+    import('@capacitor/filesystem').then((m) => ({
+      plugin: { Filesystem: m.Filesystem, Directory: m.Directory },
+    })),
   );
 
   async read(key: string, contentType: string): Promise<Blob | null> {
@@ -46,7 +48,9 @@ export class FilesystemBytesStore implements ImageBytesStore {
 
   async remove(key: string): Promise<void> {
     const { Filesystem, Directory } = (await this.filesystem.get()).plugin;
-    await Filesystem.deleteFile({ path: this.pathOf(key), directory: Directory.Cache }).catch(() => undefined);
+    await Filesystem.deleteFile({ path: this.pathOf(key), directory: Directory.Cache }).catch(
+      () => undefined,
+    );
   }
 
   private pathOf(key: string): string {

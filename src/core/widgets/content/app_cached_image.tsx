@@ -23,7 +23,11 @@ export interface AppCachedImageProps {
 
 const grey = cssColor(AppPalette.black[50]);
 
-function boxStyle(width: AssetSize | undefined, height: AssetSize | undefined, radius: number): CSSProperties {
+function boxStyle(
+  width: AssetSize | undefined,
+  height: AssetSize | undefined,
+  radius: number,
+): CSSProperties {
   return { width: cssSize(width), height: cssSize(height), borderRadius: px(radius), overflow: 'hidden' };
 }
 
@@ -93,7 +97,14 @@ type Phase =
   | { readonly kind: 'loaded'; readonly src: string; readonly fromBytes: boolean }
   | { readonly kind: 'failed' };
 
-function CachedNetworkImage({ url, width, height, radius, fit, alt = '' }: AppCachedImageProps & { url: string }) {
+function CachedNetworkImage({
+  url,
+  width,
+  height,
+  radius,
+  fit,
+  alt = '',
+}: AppCachedImageProps & { url: string }) {
   const cache = useImageCache();
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
 
@@ -157,7 +168,13 @@ export function AppCachedImage(props: AppCachedImageProps) {
   const { url, width, height, radius } = props;
   if (url === undefined || url === null || url === '') {
     const leaf = { [SKELETON_LEAF_ATTRIBUTE]: '' };
-    return <div data-testid="image-empty" {...leaf} style={{ ...boxStyle(width, height, radius), background: grey }} />;
+    return (
+      <div
+        data-testid="image-empty"
+        {...leaf}
+        style={{ ...boxStyle(width, height, radius), background: grey }}
+      />
+    );
   }
   // A new address starts afresh: loading, then its own fit.
   return <CachedNetworkImage key={url} {...props} url={url} />;
