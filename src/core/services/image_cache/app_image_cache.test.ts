@@ -131,6 +131,17 @@ describe('AppImageCache', () => {
     expect(server.requests).toHaveLength(2);
   });
 
+  it('stops waiting for an index that never opens', async () => {
+    const server = pictureServer();
+    const cache = new AppImageCache({
+      index: () => new Promise<never>(() => {}),
+      indexOpenTimeoutMs: 10,
+      bytes: new MemoryImageBytesStore(),
+      fetch: server.fetch,
+    });
+    await expect(cache.getImage(url(1))).resolves.toMatchObject({ kind: 'bytes' });
+  });
+
   it('fetches again after an image was evicted as undrawable', async () => {
     const { cache, server } = makeCache();
     await cache.getImage(url(1));

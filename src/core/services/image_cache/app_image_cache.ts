@@ -37,9 +37,13 @@ export class ImageLoadError extends Error {
   }
 }
 
+/** SQLite's web store can fail without settling (a WebAssembly abort); images must not wait on it for ever. */
+const INDEX_OPEN_TIMEOUT_MS = 5000;
+
 export interface AppImageCacheOptions {
   /** Opened on first use; an index that cannot be opened leaves the cache fetching every time. */
   readonly index: () => Promise<ImageCacheIndex>;
+  readonly indexOpenTimeoutMs?: number;
   readonly bytes: ImageBytesStore | null;
   readonly fetch?: typeof fetch;
   readonly now?: () => number;
@@ -153,7 +157,14 @@ export class AppImageCache {
   }
 
   private index(): Promise<ImageCacheIndex | null> {
-    this.openedIndex ??= this.options.index().catch((error: unknown) => {
+    this.openedIndex ??= new Promise<ImageCacheIndex>((resolve, reject) => {
+      const timeout = this.options.indexOpenTimeoutMs ?? INDEX_OPEN_TIMEOUT_MS;
+      const timer = setTimeout(() => reject(new Error(`not open after ${timeout} ms`)), timeout);
+      this.options
+        .index()
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    }).catch((error: unknown) => {
       log(`Image cache unavailable, images load without it: ${String(error)}`);
       return null;
     });
