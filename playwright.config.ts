@@ -12,6 +12,7 @@ process.env.E2E_LOG_FILE ??= join(process.env.E2E_DIR, 'server.log');
 
 const API_PORT = 8000;
 const APP_PORT = 5173;
+const HARNESS_PORT = 5174;
 
 export default defineConfig({
   testDir: './e2e',
@@ -61,6 +62,13 @@ export default defineConfig({
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,
+    },
+    {
+      // A page of single app elements that no screen shows yet (e2e/harness), built with the app's settings.
+      command: `node node_modules/vite/bin/vite.js build --config e2e/harness_vite.config.ts --mode localhost --logLevel warn && node node_modules/vite/bin/vite.js preview --config e2e/harness_vite.config.ts --mode localhost --port ${HARNESS_PORT} --strictPort`,
+      url: `http://localhost:${HARNESS_PORT}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

@@ -37,13 +37,35 @@ function flavourEnvFiles(mode: string): Plugin {
   };
 }
 
+/**
+ * The SQLite of the browser's image cache is WebAssembly that jeep-sqlite loads by a fixed file
+ * name from a folder it is given. The app serves that file itself, from the installed sql.js,
+ * under the same name in development and in the build; it is never fetched from another host.
+ */
+function sqliteWasm(): Plugin {
+  const fileName = 'assets/sqlite/sql-wasm.wasm';
+  const source = () => readFileSync(resolve(import.meta.dirname, 'node_modules/sql.js/dist/sql-wasm.wasm'));
+  return {
+    name: 'tomvale-sqlite-wasm',
+    configureServer(server) {
+      server.middlewares.use(`/${fileName}`, (_request, response) => {
+        response.setHeader('Content-Type', 'application/wasm');
+        response.end(source());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: source() });
+    },
+  };
+}
+
 // Ionic declares no "sideEffects", so without this every one of its components stays in the bundle.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 
 export default defineConfig(({ mode }) => {
   const isVitest = !!process.env.VITEST;
   return {
-    plugins: [react(), flavourEnvFiles(mode)],
+    plugins: [react(), flavourEnvFiles(mode), sqliteWasm()],
     // Settings come only from the flavour's env file above, never from Vite's own .env loading.
     envDir: false,
     // @ionic/react 9 reaches @lit/react, whose "node" build never sets element properties under Node.

@@ -98,6 +98,16 @@ export class EnvironmentConfig {
     return 30 * SECOND;
   }
 
+  /** The support line of the loyalty programme, as written in the flavour's file; empty when unset. */
+  static get supportPhoneNumber(): string {
+    return EnvironmentConfig.setting('SUPPORT_PHONE_NUMBER') ?? '';
+  }
+
+  /** The support mailbox of the loyalty programme; empty when unset. */
+  static get supportEmail(): string {
+    return EnvironmentConfig.setting('SUPPORT_EMAIL') ?? '';
+  }
+
   /** The Firebase options of the flavour's project, or null when the flavour leaves them unset. */
   static get firebaseOptions(): FirebaseOptions | null {
     if (EnvironmentConfig.current === null) throw new Error(NOT_INITIALIZED);

@@ -39,6 +39,9 @@ const SOLID = new Set([
   'ION-AVATAR',
 ]);
 
+/** Marks an element that a skeleton draws as one solid bone, whatever it holds. */
+export const SKELETON_LEAF_ATTRIBUTE = 'data-skeleton-leaf';
+
 const DEFAULT_BONE_RADIUS = 4;
 
 function radiusOf(style: CSSStyleDeclaration, fallback: number): number {
@@ -87,7 +90,7 @@ export function collectBones(root: Element): SkeletonLayout {
     if (style.display === 'none') return;
     const rect = element.getBoundingClientRect();
     const sized = rect.width > 0 && rect.height > 0;
-    if (SOLID.has(element.tagName.toUpperCase())) {
+    if (SOLID.has(element.tagName.toUpperCase()) || element.hasAttribute(SKELETON_LEAF_ATTRIBUTE)) {
       if (sized) bones.push(at(rect, radiusOf(style, DEFAULT_BONE_RADIUS)));
       return;
     }

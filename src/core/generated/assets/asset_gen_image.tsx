@@ -11,7 +11,7 @@ interface SizeOptions {
   readonly alt?: string;
 }
 
-const cssSize = (size: AssetSize | undefined) => (typeof size === 'number' ? `${size}px` : size);
+export const cssSize = (size: AssetSize | undefined) => (typeof size === 'number' ? `${size}px` : size);
 
 /** A raster image of the app, by its asset path. */
 export class AssetGenImage {

@@ -1,0 +1,10 @@
+import { createContext, useContext } from 'react';
+import { type AppImageCache } from '../../services/image_cache/app_image_cache';
+import { defaultImageCache } from '../../services/image_cache/default_image_cache';
+
+/** The image cache of the images below; the app's shared cache when no provider sets one. */
+export const ImageCacheContext = createContext<AppImageCache | null>(null);
+
+export function useImageCache(): AppImageCache {
+  return useContext(ImageCacheContext) ?? defaultImageCache();
+}
