@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DotEnv, DotEnvFileError, DotEnvNotInitializedError, parseDotEnv } from './dot_env';
+import { DotEnv, DotEnvFileError, DotEnvNotInitializedError } from './dot_env';
+import { parseDotEnv } from './dot_env_parser';
 import { Environment, environmentToString } from './environment';
 import { EnvironmentConfig } from './environment_config';
 import { FlavorService } from './flavor_service';
@@ -44,7 +45,7 @@ describe('flavour from the native answer', () => {
   ])('%s selects dev and loads .env.dev', async (_, answer) => {
     await startAs(answer, allFiles);
     expect(EnvironmentConfig.environment).toBe(Environment.dev);
-    expect(EnvironmentConfig.jwtSecret).toBe('dev-secret');
+    expect(EnvironmentConfig.apiBaseUrl).toBe('https://api.dev.example.ro/api/v1');
     expect(EnvironmentConfig.showDebugBanner).toBe(true);
   });
 
@@ -79,9 +80,26 @@ describe('settings by flavour', () => {
     expect(EnvironmentConfig.isDevelopment).toBe(flavour === 'dev');
   });
 
-  it('an env file without JWT_SECRET gives the empty secret', async () => {
-    await startAs('local', { '.env.local': 'OTHER=1' });
-    expect(EnvironmentConfig.jwtSecret).toBe('');
+  describe('the token verification key', () => {
+    const PEM = '-----BEGIN PUBLIC KEY-----\\nMFkw\\n-----END PUBLIC KEY-----';
+
+    it.each([
+      [
+        'local',
+        { '.env.local': 'JWT_SECRET=local-secret' },
+        { kind: 'developmentSecret', secret: 'local-secret' },
+      ],
+      ['local', { '.env.local': 'OTHER=1' }, { kind: 'none' }],
+      ['local', { '.env.local': 'JWT_SECRET=' }, { kind: 'none' }],
+      ['local', { '.env.local': `JWT_SECRET=s\nJWT_PUBLIC_KEY=${PEM}` }, { kind: 'publicKey', pem: PEM }],
+      // A shared secret that slipped into another flavour's file is never used to check tokens.
+      ['dev', { '.env.dev': 'JWT_SECRET=dev-secret' }, { kind: 'none' }],
+      ['prod', { '.env.prod': 'JWT_SECRET=prod-secret' }, { kind: 'none' }],
+      ['prod', { '.env.prod': `JWT_PUBLIC_KEY="${PEM}"` }, { kind: 'publicKey', pem: PEM }],
+    ])('%s with %j gives %j', async (flavour, files: Record<string, string>, expected) => {
+      await startAs(flavour, files);
+      expect(EnvironmentConfig.tokenVerificationKey).toEqual(expected);
+    });
   });
 
   it('Firebase options are null until the flavour sets the required keys', async () => {
@@ -100,7 +118,7 @@ describe('settings by flavour', () => {
     });
   });
 
-  it('every getter but the secret refuses to answer before initialisation', () => {
+  it('every getter but the token key refuses to answer before initialisation', () => {
     const getters = [
       () => EnvironmentConfig.environment,
       () => EnvironmentConfig.isLocal,
@@ -112,7 +130,7 @@ describe('settings by flavour', () => {
       () => EnvironmentConfig.sendTimeoutMs,
     ];
     for (const read of getters) expect(read).toThrow(NOT_INITIALIZED);
-    expect(() => EnvironmentConfig.jwtSecret).toThrow(DotEnvNotInitializedError);
+    expect(() => EnvironmentConfig.tokenVerificationKey).toThrow(DotEnvNotInitializedError);
   });
 
   it.each([
