@@ -146,6 +146,22 @@ test.describe('sign-in', () => {
     await expect(loginButton(page)).toBeEnabled();
   });
 
+  test('quick failed logins leave one snack bar in the page, not one per try', async ({ page }) => {
+    await openSignIn(page);
+    await emailField(page).fill(MEMBER.email);
+    await passwordField(page).fill('Gresita1!');
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      const answered = page.waitForResponse((response) => response.url().endsWith('/account/login'));
+      await loginButton(page).click();
+      await answered;
+    }
+    const bars = page.locator('ion-toast');
+    await expect(bars.last()).toContainText('Email sau parolă incorectă.');
+    // The replaced bars are gone from the page, not just hidden, also once their own time is up.
+    await page.waitForTimeout(4500);
+    await expect(bars).toHaveCount(1);
+  });
+
   test('the seeded member signs in and lands on the home page', async ({ page }) => {
     await openSignIn(page);
     await emailField(page).fill(MEMBER.email);
