@@ -260,6 +260,26 @@ test.describe('password reset', () => {
     await expectNothingSent(page, sent);
   });
 
+  test('the reset screen, reloaded or opened by a link, goes back to the request step', async ({ page }) => {
+    await openRequestCode(page);
+    await emailTextbox(page).fill(newEmail('reincarcat'));
+    await mainButton(page, 'Obține cod').click();
+    await expect(page).toHaveURL(/\/forgot-password\/reset$/);
+    const sent = recordAccountCalls(page);
+
+    // A reload forgets the e-mail of the first step, so the reset has nothing to send it for.
+    await page.reload();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await expect(page.getByText('Ce adresă de email ai folosit la crearea contului?')).toBeVisible();
+    await expect(emailTextbox(page)).toHaveValue('');
+
+    await page.goto('/forgot-password/reset');
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await expect(page.getByText('Ce adresă de email ai folosit la crearea contului?')).toBeVisible();
+    await expect(page.getByText('Resetează parola')).toHaveCount(0);
+    await expectNothingSent(page, sent);
+  });
+
   test('a wrong code shows the back end’s message on the reset screen alone', async ({ page, request }) => {
     const email = newEmail('cod');
     await createAccount(request, email);
