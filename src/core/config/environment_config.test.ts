@@ -4,6 +4,7 @@ import { parseDotEnv } from './dot_env_parser';
 import { Environment, environmentToString } from './environment';
 import { EnvironmentConfig } from './environment_config';
 import { FlavorService } from './flavor_service';
+import { log, setLogRedaction, setLogSink } from '../utils/logger';
 
 const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
 
@@ -138,6 +139,23 @@ describe('settings by flavour', () => {
     ['empty', { '.env.dev': '# nothing here\n' }],
   ])('a %s env file fails initialisation', async (_, files: Record<string, string>) => {
     await expect(startAs('dev', files)).rejects.toBeInstanceOf(DotEnvFileError);
+  });
+
+  it.each([
+    ['prod', true],
+    ['dev', false],
+    ['local', false],
+  ])('%s redacts personal data in log lines: %s', async (flavour, redacted) => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    try {
+      await startAs(flavour, allFiles);
+      log('Email: ana@tomvale.test');
+    } finally {
+      setLogSink(previous);
+      setLogRedaction(false);
+    }
+    expect(lines).toEqual([redacted ? 'Email: [redacted]' : 'Email: ana@tomvale.test']);
   });
 
   it('names the flavour like an enum', () => {

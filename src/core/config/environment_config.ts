@@ -4,6 +4,7 @@ import { Environment } from './environment';
 import { type FirebaseOptions, readFirebaseOptions } from './firebase_options';
 import { FlavorService } from './flavor_service';
 import type { TokenVerificationKey } from './token_verification_key';
+import { setLogRedaction } from '../utils/logger';
 
 const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
 
@@ -28,6 +29,7 @@ export class EnvironmentConfig {
 
   static async initialize(): Promise<void> {
     EnvironmentConfig.current = EnvironmentConfig.parseEnvironment(await FlavorService.getFlavor());
+    setLogRedaction(EnvironmentConfig.current === Environment.prod);
     EnvironmentConfig.loadDotEnv();
   }
 
