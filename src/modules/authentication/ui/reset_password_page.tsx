@@ -5,6 +5,7 @@ import { useRouter } from '../../../core/router/router_context';
 import { useTextEditingController } from '../../../core/widgets/fields/text_editing_controller';
 import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
 import { ForgotPasswordCubitContext } from '../logic/forgot_password_context';
+import { ForgotPasswordState } from '../logic/forgot_password_state';
 import { ResetPasswordFormWidget } from './reset_password_form_widget';
 import { ResetPasswordPageMixin } from './reset_password_page_mixin';
 import { REQUEST_CODE_LOCATION } from './request_code_page_mixin';
@@ -18,7 +19,7 @@ export default function ResetPasswordPage() {
   const codeController = useTextEditingController();
   // Opened by a link or a reload, the shell's holder is new and knows no e-mail to reset the
   // password of: the member starts at the request step instead.
-  const [hasRequestedEmail] = useState(() => cubit.state.isEmailValid);
+  const [hasRequestedEmail] = useState(() => ForgotPasswordState.isEmailValid(cubit.state));
   useEffect(() => {
     // Only while this screen is the one on top: a page on its way out is drawn again for its
     // transition, with a holder of its own, and must not pull the member back.
