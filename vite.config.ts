@@ -3,12 +3,21 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { signingSecretProblem } from './scripts/shipped_env_guard';
+import { sourceMapsBesideBuild } from './scripts/source_maps_beside_build';
 
 /**
  * Vite reserves the mode name "local" (it clashes with its ".local" env-file suffix), so the local
  * flavour is built with the mode "localhost", which the app reads as the local flavour too.
  */
-const ENV_FILE_OF_MODE: Record<string, string> = { localhost: '.env.local', dev: '.env.dev', prod: '.env.prod' };
+const ENV_FILE_OF_MODE: Record<string, string> = {
+  localhost: '.env.local',
+  dev: '.env.dev',
+  prod: '.env.prod',
+};
+
+/** Deployment env files may live outside the tree (a CI secret store); the project's env/ otherwise. */
+const ENV_DIR = process.env.TOMVALE_ENV_DIR ?? resolve(import.meta.dirname, 'env');
 
 /**
  * Bundles the environment file of the flavour being built as an app asset.
@@ -26,10 +35,14 @@ function flavourEnvFiles(mode: string): Plugin {
       const files: Record<string, string> = {};
       const fileName = ENV_FILE_OF_MODE[mode];
       if (fileName !== undefined) {
-        const path = resolve(import.meta.dirname, 'env', fileName);
+        const path = resolve(ENV_DIR, fileName);
         if (existsSync(path)) {
           this.addWatchFile(path);
-          files[fileName] = readFileSync(path, 'utf8');
+          const text = readFileSync(path, 'utf8');
+          // Only the local flavour may carry the development back end's shared secret.
+          const problem = mode === 'localhost' ? null : signingSecretProblem(path, text);
+          if (problem !== null) this.error(problem);
+          files[fileName] = text;
         }
       }
       return `export default ${JSON.stringify(files)};`;
@@ -65,14 +78,20 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$
 export default defineConfig(({ mode }) => {
   const isVitest = !!process.env.VITEST;
   return {
-    plugins: [react(), flavourEnvFiles(mode), sqliteWasm()],
+    plugins: [
+      react(),
+      flavourEnvFiles(mode),
+      sqliteWasm(),
+      ...(mode === 'prod' ? [sourceMapsBesideBuild()] : []),
+    ],
     // Settings come only from the flavour's env file above, never from Vite's own .env loading.
     envDir: false,
     // @ionic/react 9 reaches @lit/react, whose "node" build never sets element properties under Node.
     resolve: isVitest ? { conditions: ['browser', 'module', 'development|production'] } : {},
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // A release build names no map and ships none; they are kept beside it for the crash reporter.
+      sourcemap: mode === 'prod' ? 'hidden' : true,
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
       },
@@ -90,7 +109,8 @@ export default defineConfig(({ mode }) => {
             setupFiles: ['./test/setup.ts'],
             css: false,
             server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
-            onConsoleLog: (log: string) => !(log.includes('[Ionic Warning]') && log.includes('trigger element')),
+            onConsoleLog: (log: string) =>
+              !(log.includes('[Ionic Warning]') && log.includes('trigger element')),
           },
         },
         {

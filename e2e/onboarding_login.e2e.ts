@@ -146,6 +146,52 @@ test.describe('sign-in', () => {
     await expect(loginButton(page)).toBeEnabled();
   });
 
+  test('the sign-in fields sit in one form that password managers can fill, and Enter submits nothing', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    const form = page.locator('form').filter({ has: emailField(page) });
+    await expect(form).toHaveCount(1);
+    await expect(form.locator('input[autocomplete="email"]')).toHaveCount(1);
+    await expect(form.locator('input[type="password"][autocomplete="current-password"]')).toHaveCount(1);
+
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/account/')) sent.push(request.url());
+    });
+    await page.evaluate(() => Object.assign(window, { tomvaleSamePage: true }));
+    await emailField(page).fill(MEMBER.email);
+    await emailField(page).press('Enter');
+    await passwordField(page).fill(MEMBER.password);
+    await passwordField(page).press('Enter');
+    await page.waitForTimeout(300);
+    // No native submission: no request, no reload (the page's own marker is still there).
+    expect(sent).toEqual([]);
+    expect(await page.evaluate(() => 'tomvaleSamePage' in window)).toBe(true);
+    await expect(page).toHaveURL(/\/authentication$/);
+    await expect(passwordField(page)).toHaveValue(MEMBER.password);
+
+    // Its button still signs in.
+    await loginButton(page).click();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+
+  test('quick failed logins leave one snack bar in the page, not one per try', async ({ page }) => {
+    await openSignIn(page);
+    await emailField(page).fill(MEMBER.email);
+    await passwordField(page).fill('Gresita1!');
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      const answered = page.waitForResponse((response) => response.url().endsWith('/account/login'));
+      await loginButton(page).click();
+      await answered;
+    }
+    const bars = page.locator('ion-toast');
+    await expect(bars.last()).toContainText('Email sau parolă incorectă.');
+    // The replaced bars are gone from the page, not just hidden, also once their own time is up.
+    await page.waitForTimeout(4500);
+    await expect(bars).toHaveCount(1);
+  });
+
   test('the seeded member signs in and lands on the home page', async ({ page }) => {
     await openSignIn(page);
     await emailField(page).fill(MEMBER.email);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { decodeJwt, SignJWT } from 'jose';
 import { expect, test } from './support/fixtures';
 
 const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
@@ -24,6 +25,39 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
   await page.locator('ion-input').nth(1).locator('input').fill(MEMBER.password);
   await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
+}
+
+/** Where the browser build of the secure storage keeps the app's "auth_data" entry. */
+const AUTH_DATA_KEY = 'capacitor-storage_auth_data';
+
+/**
+ * What an attacker without the back end's key makes of a real token: the same claims, the member
+ * id changed to someone else's, signed with a secret of their own.
+ */
+async function forgeFrom(token: string): Promise<string> {
+  const payload = decodeJwt(token) as { monolith: { data: { id: number } } };
+  payload.monolith.data.id += 1;
+  return new SignJWT(payload)
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .sign(new TextEncoder().encode('an-attackers-own-secret'));
+}
+
+const storedAuthData = (page: Page) => page.evaluate((key) => localStorage.getItem(key), AUTH_DATA_KEY);
+
+/** The token inside the stored entry, however the storage wraps the app's JSON text. */
+function tokenIn(stored: string): string {
+  const token = /eyJ[\w-]+\.[\w-]+\.[\w-]+/.exec(stored)?.[0];
+  if (token === undefined) throw new Error(`no token in ${stored}`);
+  return token;
+}
+
+async function expectSessionExpiredThenSignIn(page: Page): Promise<void> {
+  const dialog = page.getByText('Sesiunea a expirat');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText('Te rugăm să te autentifici din nou.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/authentication$/);
+  await expect(page.getByText('Intră în comunitatea Tomvale')).toBeVisible();
 }
 
 test.describe('session', () => {
@@ -64,5 +98,46 @@ test.describe('session', () => {
     await expect(page).toHaveURL(/\/authentication$/);
     await expect(page.getByText('Intră în comunitatea Tomvale')).toBeVisible();
     await expect(dialog).toBeHidden();
+  });
+
+  test('a forged token put into the stored session is refused at the next start', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    const stored = (await storedAuthData(page))!;
+    const forged = await forgeFrom(tokenIn(stored));
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      AUTH_DATA_KEY,
+      stored.replace(tokenIn(stored), forged),
+    ] as const);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/authentication$/);
+    await expect(page.getByText('Intră în comunitatea Tomvale')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
+    expect(await storedAuthData(page)).toBeNull();
+  });
+
+  test('a forged token slipped into the sign-in answer ends in the session-expired dialog', async ({
+    page,
+  }) => {
+    const bearers: string[] = [];
+    page.on('request', (request) => {
+      const authorization = request.headers()['authorization'];
+      if (authorization !== undefined) bearers.push(authorization);
+    });
+    // As a man in the middle would: the back end's answer, with a token of the attacker's making.
+    let forged = '';
+    await page.route('**/api/v1/account/login', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { token: string };
+      forged = await forgeFrom(body.token);
+      await route.fulfill({ response, json: { ...body, token: forged } });
+    });
+
+    await signIn(page);
+    await expectSessionExpiredThenSignIn(page);
+    expect(forged).not.toBe('');
+    expect(bearers.filter((header) => header.includes(forged))).toEqual([]);
+    expect(await storedAuthData(page)).toBeNull();
   });
 });

@@ -193,6 +193,43 @@ test.describe('sign-up and e-mail verification', () => {
   });
 });
 
+test.describe('the sign-in forms for password managers and keyboards', () => {
+  test('the sign-up fields say what they hold, inside a form', async ({ page }) => {
+    await openSignUp(page);
+    const form = page.locator('form').filter({ has: passwordField(page, 'Parola') });
+    await expect(form.locator('input[autocomplete="email"]')).toHaveCount(1);
+    await expect(form.locator('input[type="password"][autocomplete="new-password"]')).toHaveCount(1);
+  });
+
+  test('the reset fields say what they hold, inside a form', async ({ page }) => {
+    await openRequestCode(page);
+    await emailTextbox(page).fill(newEmail('formular'));
+    await mainButton(page, 'Obține cod').click();
+    await expect(page).toHaveURL(/\/forgot-password\/reset$/);
+    const form = page.locator('form').filter({ has: passwordField(page, 'Confirmă parola') });
+    await expect(form.locator('input[type="password"][autocomplete="new-password"]')).toHaveCount(2);
+    await expect(form.locator('ion-input-otp input[autocomplete="one-time-code"]')).toHaveCount(6);
+  });
+
+  test('a code typed in the digits of another script is sent in ASCII digits', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByText('Introdu codul de validare', { exact: true }).click();
+    await expect(page).toHaveURL(/\/email-verification$/);
+    const bodies: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/account/validate-register-code')) bodies.push(request.postData() ?? '');
+    });
+    await typeCode(page, '١٢٣٤٥٦');
+    await expectCells(codeCells(page), '123456');
+    const email = newEmail('cifre');
+    await emailTextbox(page).fill(email);
+    await expect(emailTextbox(page)).toHaveValue(email);
+    await mainButton(page, 'Confirmă').click();
+    await expect.poll(() => bodies.length).toBe(1);
+    expect((JSON.parse(bodies[0]) as { code: string }).code).toBe('123456');
+  });
+});
+
 test.describe('password reset', () => {
   test('a forgotten password is reset by code and the new password signs in', async ({ page, request }) => {
     const email = newEmail('resetare');
@@ -257,6 +294,26 @@ test.describe('password reset', () => {
     await mainButton(page, 'Resetează parola').click();
     await expect(page.getByText('Codul trebuie să aibă 6 cifre')).toBeVisible();
     await expect(page.getByText('Parolele nu se potrivesc')).toBeVisible();
+    await expectNothingSent(page, sent);
+  });
+
+  test('the reset screen, reloaded or opened by a link, goes back to the request step', async ({ page }) => {
+    await openRequestCode(page);
+    await emailTextbox(page).fill(newEmail('reincarcat'));
+    await mainButton(page, 'Obține cod').click();
+    await expect(page).toHaveURL(/\/forgot-password\/reset$/);
+    const sent = recordAccountCalls(page);
+
+    // A reload forgets the e-mail of the first step, so the reset has nothing to send it for.
+    await page.reload();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await expect(page.getByText('Ce adresă de email ai folosit la crearea contului?')).toBeVisible();
+    await expect(emailTextbox(page)).toHaveValue('');
+
+    await page.goto('/forgot-password/reset');
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await expect(page.getByText('Ce adresă de email ai folosit la crearea contului?')).toBeVisible();
+    await expect(page.getByText('Resetează parola')).toHaveCount(0);
     await expectNothingSent(page, sent);
   });
 

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DotEnv, DotEnvFileError, DotEnvNotInitializedError, parseDotEnv } from './dot_env';
+import { DotEnv, DotEnvFileError, DotEnvNotInitializedError } from './dot_env';
+import { parseDotEnv } from './dot_env_parser';
 import { Environment, environmentToString } from './environment';
 import { EnvironmentConfig } from './environment_config';
 import { FlavorService } from './flavor_service';
+import { log, setLogRedaction, setLogSink } from '../utils/logger';
 
 const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
 
@@ -44,7 +46,7 @@ describe('flavour from the native answer', () => {
   ])('%s selects dev and loads .env.dev', async (_, answer) => {
     await startAs(answer, allFiles);
     expect(EnvironmentConfig.environment).toBe(Environment.dev);
-    expect(EnvironmentConfig.jwtSecret).toBe('dev-secret');
+    expect(EnvironmentConfig.apiBaseUrl).toBe('https://api.dev.example.ro/api/v1');
     expect(EnvironmentConfig.showDebugBanner).toBe(true);
   });
 
@@ -79,9 +81,26 @@ describe('settings by flavour', () => {
     expect(EnvironmentConfig.isDevelopment).toBe(flavour === 'dev');
   });
 
-  it('an env file without JWT_SECRET gives the empty secret', async () => {
-    await startAs('local', { '.env.local': 'OTHER=1' });
-    expect(EnvironmentConfig.jwtSecret).toBe('');
+  describe('the token verification key', () => {
+    const PEM = '-----BEGIN PUBLIC KEY-----\\nMFkw\\n-----END PUBLIC KEY-----';
+
+    it.each([
+      [
+        'local',
+        { '.env.local': 'JWT_SECRET=local-secret' },
+        { kind: 'developmentSecret', secret: 'local-secret' },
+      ],
+      ['local', { '.env.local': 'OTHER=1' }, { kind: 'none' }],
+      ['local', { '.env.local': 'JWT_SECRET=' }, { kind: 'none' }],
+      ['local', { '.env.local': `JWT_SECRET=s\nJWT_PUBLIC_KEY=${PEM}` }, { kind: 'publicKey', pem: PEM }],
+      // A shared secret that slipped into another flavour's file is never used to check tokens.
+      ['dev', { '.env.dev': 'JWT_SECRET=dev-secret' }, { kind: 'none' }],
+      ['prod', { '.env.prod': 'JWT_SECRET=prod-secret' }, { kind: 'none' }],
+      ['prod', { '.env.prod': `JWT_PUBLIC_KEY="${PEM}"` }, { kind: 'publicKey', pem: PEM }],
+    ])('%s with %j gives %j', async (flavour, files: Record<string, string>, expected) => {
+      await startAs(flavour, files);
+      expect(EnvironmentConfig.tokenVerificationKey).toEqual(expected);
+    });
   });
 
   it('Firebase options are null until the flavour sets the required keys', async () => {
@@ -100,7 +119,7 @@ describe('settings by flavour', () => {
     });
   });
 
-  it('every getter but the secret refuses to answer before initialisation', () => {
+  it('every getter but the token key refuses to answer before initialisation', () => {
     const getters = [
       () => EnvironmentConfig.environment,
       () => EnvironmentConfig.isLocal,
@@ -112,7 +131,7 @@ describe('settings by flavour', () => {
       () => EnvironmentConfig.sendTimeoutMs,
     ];
     for (const read of getters) expect(read).toThrow(NOT_INITIALIZED);
-    expect(() => EnvironmentConfig.jwtSecret).toThrow(DotEnvNotInitializedError);
+    expect(() => EnvironmentConfig.tokenVerificationKey).toThrow(DotEnvNotInitializedError);
   });
 
   it.each([
@@ -120,6 +139,23 @@ describe('settings by flavour', () => {
     ['empty', { '.env.dev': '# nothing here\n' }],
   ])('a %s env file fails initialisation', async (_, files: Record<string, string>) => {
     await expect(startAs('dev', files)).rejects.toBeInstanceOf(DotEnvFileError);
+  });
+
+  it.each([
+    ['prod', true],
+    ['dev', false],
+    ['local', false],
+  ])('%s redacts personal data in log lines: %s', async (flavour, redacted) => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    try {
+      await startAs(flavour, allFiles);
+      log('Email: ana@tomvale.test');
+    } finally {
+      setLogSink(previous);
+      setLogRedaction(false);
+    }
+    expect(lines).toEqual([redacted ? 'Email: [redacted]' : 'Email: ana@tomvale.test']);
   });
 
   it('names the flavour like an enum', () => {

@@ -3,6 +3,8 @@ import { DotEnv } from './dot_env';
 import { Environment } from './environment';
 import { type FirebaseOptions, readFirebaseOptions } from './firebase_options';
 import { FlavorService } from './flavor_service';
+import type { TokenVerificationKey } from './token_verification_key';
+import { setLogRedaction } from '../utils/logger';
 
 const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
 
@@ -27,6 +29,7 @@ export class EnvironmentConfig {
 
   static async initialize(): Promise<void> {
     EnvironmentConfig.current = EnvironmentConfig.parseEnvironment(await FlavorService.getFlavor());
+    setLogRedaction(EnvironmentConfig.current === Environment.prod);
     EnvironmentConfig.loadDotEnv();
   }
 
@@ -64,9 +67,24 @@ export class EnvironmentConfig {
     return EnvironmentConfig.environment !== Environment.prod;
   }
 
-  /** The secret that verifies access tokens; empty when the flavour's file has none. */
-  static get jwtSecret(): string {
-    return EnvironmentConfig.dotEnv.get('JWT_SECRET') ?? '';
+  /**
+   * What the app checks access tokens' signatures with. Only a key that is safe to ship goes into
+   * a dev or prod build: a public key, or nothing, in which case the back end alone judges the
+   * signature. The key that checks an HMAC token also makes one, so the shared secret is read in
+   * the local flavour alone, from the development file that the stand-in back end signs with.
+   */
+  static get tokenVerificationKey(): TokenVerificationKey {
+    const publicKey = EnvironmentConfig.setting('JWT_PUBLIC_KEY');
+    if (publicKey !== undefined) return { kind: 'publicKey', pem: publicKey };
+    const secret = EnvironmentConfig.developmentSecret;
+    return secret === undefined ? { kind: 'none' } : { kind: 'developmentSecret', secret };
+  }
+
+  private static get developmentSecret(): string | undefined {
+    // A constant in a dev or prod bundle, so the build drops the reading below altogether.
+    if (import.meta.env.MODE === 'dev' || import.meta.env.MODE === 'prod') return undefined;
+    if (!EnvironmentConfig.isLocal) return undefined;
+    return EnvironmentConfig.setting('JWT_SECRET');
   }
 
   static get apiBaseUrl(): string {

@@ -11,7 +11,7 @@ const member = (accessToken: string): AuthenticationState => ({
   status: 'authenticated',
   authData: { accessToken },
 });
-const jwt = new JwtServiceImpl(() => 'unused');
+const jwt = new JwtServiceImpl({ key: () => ({ kind: 'none' }) });
 
 describe('userStorageKey', () => {
   it.each<[string, AuthenticationState, string]>([

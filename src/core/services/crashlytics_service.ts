@@ -1,5 +1,5 @@
 import type { UserProfile } from '../models/user_profile';
-import { log } from '../utils/logger';
+import { log, setPersonalLogValues } from '../utils/logger';
 import { setUiErrorHandler } from '../utils/ui_error_hook';
 import type { CustomKeyValue, FirebaseCrashlyticsInstance } from './firebase/crashlytics';
 
@@ -36,7 +36,9 @@ export class CrashlyticsService {
       settings.push(this.crashlytics.setCustomKey('user_barcode', profile.barcode));
     if (nonEmpty(profile.loginType))
       settings.push(this.crashlytics.setCustomKey('login_type', profile.loginType));
-    const name = [profile.firstname, profile.lastname].filter(nonEmpty).join(' ');
+    const names = [profile.firstname, profile.lastname].filter(nonEmpty);
+    setPersonalLogValues(names);
+    const name = names.join(' ');
     if (name !== '') settings.push(this.crashlytics.setCustomKey('user_name', name));
     settings.push(this.crashlytics.setCustomKey('has_phone', nonEmpty(profile.phone)));
     if (await this.quietly(() => Promise.all(settings))) {
@@ -55,6 +57,7 @@ export class CrashlyticsService {
 
   /** Blanks the user's identifier and keys; "auth_status" is kept apart and stays. */
   async clearUserData(): Promise<void> {
+    setPersonalLogValues([]);
     const cleared = await this.quietly(() =>
       Promise.all([
         this.crashlytics.setUserIdentifier(''),

@@ -1,28 +1,67 @@
-import { IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { useEffect, useSyncExternalStore } from 'react';
 import {
   DEFAULT_SNACK_BAR_DURATION_MS,
   rootSnackBars,
+  type ShownSnackBar,
   type SnackBarController,
 } from '../navigation/snack_bar_controller';
 
-/** Shows the head of the root snack-bar queue at the bottom of the screen. */
+/** What the host needs of a presented toast. */
+interface ToastElement extends HTMLElement {
+  animated: boolean;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/** Shows one bar as a toast, and reports when it has gone by itself; the returned call takes it down. */
+function showToast(bar: ShownSnackBar, onGone: () => void): () => void {
+  let toast: ToastElement | null = null;
+  let replaced = false;
+  void toastController
+    .create({
+      message: bar.message,
+      duration: bar.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
+      position: 'bottom',
+      cssClass: 'app-snack-bar',
+    })
+    .then((created: ToastElement) => {
+      if (replaced) {
+        created.remove();
+        return;
+      }
+      toast = created;
+      if (bar.color !== undefined) {
+        created.style.setProperty('--background', bar.color);
+        created.style.setProperty('--color', '#ffffff');
+      }
+      created.addEventListener('ionToastDidDismiss', onGone, { once: true });
+      return created.present();
+    });
+  return () => {
+    replaced = true;
+    if (toast === null) return;
+    // Replaced at once, as the new bar comes: a replaced bar does not stay to slide away.
+    // Dismissing (rather than removing) also stops its timer, and Ionic then takes it out of the page.
+    toast.animated = false;
+    void toast.dismiss();
+  };
+}
+
+/**
+ * Shows the head of the root snack-bar queue at the bottom of the screen. Each bar is its own
+ * toast, taken down when another replaces it: a toast of React's tree that React unmounted while
+ * open would stay in the page, hidden, long after it was replaced.
+ */
 export function SnackBarHost({ controller = rootSnackBars }: { controller?: SnackBarController }) {
   const current = useSyncExternalStore(controller.subscribe, () => controller.current);
-  if (current === null) return null;
-  return (
-    <IonToast
-      key={current.id}
-      isOpen
-      message={current.message}
-      duration={current.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS}
-      position="bottom"
-      className="app-snack-bar"
-      style={current.color ? { '--background': current.color, '--color': '#ffffff' } : undefined}
-      // Taking the toast away in the same update in which Ionic closes it fails inside React's
-      // removal of its node and brings the whole app down; the next bar, or none, comes one
-      // task later.
-      onDidDismiss={() => setTimeout(() => controller.dismiss(current.id), 0)}
-    />
-  );
+  useEffect(() => {
+    defineToast();
+  }, []);
+  useEffect(() => {
+    if (current === null) return;
+    return showToast(current, () => controller.dismiss(current.id));
+  }, [current, controller]);
+  return null;
 }

@@ -1,6 +1,7 @@
 import { IonInputOtp } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppPinTheme } from '../../../packages/theme/app_pin_theme';
+import { toAsciiDigits } from '../../utils/ascii_digits';
 import { type TextEditingController } from './text_editing_controller';
 
 export interface PinCodeFieldProps {
@@ -69,7 +70,10 @@ export function PinCodeField({
       readonly={readOnly}
       value={code}
       onIonInput={(event) => {
-        const value = String(event.detail.value ?? '');
+        // The cells let in a digit of any script; what the form keeps and sends is ASCII.
+        const typed = String(event.detail.value ?? '');
+        const value = toAsciiDigits(typed);
+        if (value !== typed) event.target.value = value;
         if (value === controller.text) return;
         controller.setText(value);
         onChanged(value);

@@ -18,29 +18,29 @@ export class EmailVerificationCubit extends EitherHandlingMixin(Cubit<EmailVerif
   }
 
   emailChanged(text: string): void {
-    this.emit(this.state.copyWith({ email: Email.dirty(text), status: EmailVerificationStatus.initial }));
+    this.emit({ ...this.state, email: Email.dirty(text), status: EmailVerificationStatus.initial });
   }
 
   codeChanged(text: string): void {
-    this.emit(this.state.copyWith({ code: CodeInput.dirty(text), status: EmailVerificationStatus.initial }));
+    this.emit({ ...this.state, code: CodeInput.dirty(text), status: EmailVerificationStatus.initial });
   }
 
   async validateCode(): Promise<void> {
-    if (!this.state.isFormValid) {
-      this.emit(this.state.copyWithAllFieldsDirty());
+    if (!EmailVerificationState.isFormValid(this.state)) {
+      this.emit(EmailVerificationState.copyWithAllFieldsDirty(this.state));
       return;
     }
-    this.emit(this.state.copyWith({ status: EmailVerificationStatus.loading }));
+    this.emit({ ...this.state, status: EmailVerificationStatus.loading });
     const { email, code } = this.state;
     const result = await this.repository.validateRegisterCode({ email: email.value, code: code.value });
     this.handleEitherResult(
       result,
-      (failure) =>
-        this.state.copyWith({
-          status: EmailVerificationStatus.failure,
-          errorMessage: signInFailureMessage(failure, CODE_REFUSED),
-        }),
-      () => this.state.copyWith({ status: EmailVerificationStatus.success }),
+      (failure) => ({
+        ...this.state,
+        status: EmailVerificationStatus.failure,
+        errorMessage: signInFailureMessage(failure, CODE_REFUSED),
+      }),
+      () => ({ ...this.state, status: EmailVerificationStatus.success }),
     );
   }
 }

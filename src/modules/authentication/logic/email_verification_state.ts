@@ -12,7 +12,7 @@ export const EmailVerificationStatus = {
 
 export type EmailVerificationStatus = (typeof EmailVerificationStatus)[keyof typeof EmailVerificationStatus];
 
-export interface EmailVerificationFields {
+export interface EmailVerificationState {
   readonly email: Email;
   /** Exactly six characters. */
   readonly code: TextFormInput;
@@ -23,48 +23,32 @@ export interface EmailVerificationFields {
   readonly errorMessage?: string;
 }
 
-export class EmailVerificationState implements EmailVerificationFields {
-  readonly email: Email;
-  readonly code: TextFormInput;
-  readonly showEmailField: boolean;
-  readonly status: EmailVerificationStatus;
-  readonly errorMessage?: string;
-
-  constructor({ email, code, showEmailField, status, errorMessage }: EmailVerificationFields) {
-    this.email = email;
-    this.code = code;
-    this.showEmailField = showEmailField;
-    this.status = status;
-    this.errorMessage = errorMessage;
-  }
-
+export const EmailVerificationState = {
   /**
    * The first state for an e-mail handed over by the route: an address that came with the route
    * counts as given and is not asked for again.
    */
-  static initial(email?: string): EmailVerificationState {
+  initial(email?: string): EmailVerificationState {
     const given = email !== undefined && email !== '';
-    return new EmailVerificationState({
+    return {
       email: given ? Email.dirty(email) : Email.pure(),
       code: CodeInput.pure(),
       showEmailField: !given,
       status: EmailVerificationStatus.initial,
-    });
-  }
+      errorMessage: undefined,
+    };
+  },
 
   /** Only the inputs the screen shows count. */
-  get isFormValid(): boolean {
-    return this.code.isValid && (!this.showEmailField || this.email.isValid);
-  }
+  isFormValid(state: EmailVerificationState): boolean {
+    return state.code.isValid && (!state.showEmailField || state.email.isValid);
+  },
 
-  copyWith(changes: Partial<EmailVerificationFields>): EmailVerificationState {
-    return new EmailVerificationState({ ...this, ...changes });
-  }
-
-  copyWithAllFieldsDirty(): EmailVerificationState {
-    return this.copyWith({
-      code: CodeInput.dirty(this.code.value),
-      ...(this.showEmailField ? { email: Email.dirty(this.email.value) } : {}),
-    });
-  }
-}
+  copyWithAllFieldsDirty(state: EmailVerificationState): EmailVerificationState {
+    return {
+      ...state,
+      code: CodeInput.dirty(state.code.value),
+      ...(state.showEmailField ? { email: Email.dirty(state.email.value) } : {}),
+    };
+  },
+};

@@ -8,8 +8,9 @@ import { CodeInput } from './code_input';
 import {
   ForgotPasswordState,
   ForgotPasswordStatus,
+  initialForgotPasswordState,
+  initialResetPasswordState,
   RequestCodeState,
-  type ResetPasswordFields,
   ResetPasswordState,
 } from './forgot_password_state';
 import { signInFailureMessage } from './sign_in_failure_message';
@@ -28,35 +29,35 @@ export class ForgotPasswordCubit extends EitherHandlingMixin(Cubit<ForgotPasswor
       'recoverPassword' | 'validateRecoveryCode'
     >,
   ) {
-    super(new ForgotPasswordState());
+    super(initialForgotPasswordState);
   }
 
   emailChanged(text: string): void {
-    this.emit(
-      this.state.copyWith({
-        requestCodeState: new RequestCodeState(Email.dirty(text)),
-        status: ForgotPasswordStatus.initial,
-      }),
-    );
+    this.emit({
+      ...this.state,
+      requestCodeState: { email: Email.dirty(text) },
+      status: ForgotPasswordStatus.initial,
+    });
   }
 
   async requestCode(): Promise<void> {
-    if (!this.state.isEmailValid) {
-      this.emit(
-        this.state.copyWith({ requestCodeState: this.state.requestCodeState.copyWithAllFieldsDirty() }),
-      );
+    if (!ForgotPasswordState.isEmailValid(this.state)) {
+      this.emit({
+        ...this.state,
+        requestCodeState: RequestCodeState.copyWithAllFieldsDirty(this.state.requestCodeState),
+      });
       return;
     }
-    this.emit(this.state.copyWith({ status: ForgotPasswordStatus.requestingCode }));
+    this.emit({ ...this.state, status: ForgotPasswordStatus.requestingCode });
     const result = await this.repository.recoverPassword({ email: this.state.requestCodeState.email.value });
     this.handleEitherResult(
       result,
-      (failure) =>
-        this.state.copyWith({
-          status: ForgotPasswordStatus.failure,
-          errorMessage: signInFailureMessage(failure, CODE_NOT_SENT),
-        }),
-      () => this.state.copyWith({ status: ForgotPasswordStatus.codeRequested }),
+      (failure) => ({
+        ...this.state,
+        status: ForgotPasswordStatus.failure,
+        errorMessage: signInFailureMessage(failure, CODE_NOT_SENT),
+      }),
+      () => ({ ...this.state, status: ForgotPasswordStatus.codeRequested }),
     );
   }
 
@@ -80,33 +81,32 @@ export class ForgotPasswordCubit extends EitherHandlingMixin(Cubit<ForgotPasswor
 
   togglePasswordVisibility(): void {
     const reset = this.state.resetPasswordState;
-    this.emit(
-      this.state.copyWith({
-        resetPasswordState: reset.copyWith({ isPasswordVisible: !reset.isPasswordVisible }),
-      }),
-    );
+    this.emit({
+      ...this.state,
+      resetPasswordState: { ...reset, isPasswordVisible: !reset.isPasswordVisible },
+    });
   }
 
   toggleConfirmPasswordVisibility(): void {
     const reset = this.state.resetPasswordState;
-    this.emit(
-      this.state.copyWith({
-        resetPasswordState: reset.copyWith({ isConfirmPasswordVisible: !reset.isConfirmPasswordVisible }),
-      }),
-    );
+    this.emit({
+      ...this.state,
+      resetPasswordState: { ...reset, isConfirmPasswordVisible: !reset.isConfirmPasswordVisible },
+    });
   }
 
   /** Counts the visits of the reset step, so that an answer for an earlier visit is dropped. */
   private resetVisit = 0;
 
   async validateAndResetPassword(): Promise<void> {
-    if (!this.state.isResetFormValid) {
-      this.emit(
-        this.state.copyWith({ resetPasswordState: this.state.resetPasswordState.copyWithAllFieldsDirty() }),
-      );
+    if (!ForgotPasswordState.isResetFormValid(this.state)) {
+      this.emit({
+        ...this.state,
+        resetPasswordState: ResetPasswordState.copyWithAllFieldsDirty(this.state.resetPasswordState),
+      });
       return;
     }
-    this.emit(this.state.copyWith({ status: ForgotPasswordStatus.validatingCode }));
+    this.emit({ ...this.state, status: ForgotPasswordStatus.validatingCode });
     const visit = this.resetVisit;
     const { code, password } = this.state.resetPasswordState;
     const result = await this.repository.validateRecoveryCode({
@@ -118,33 +118,31 @@ export class ForgotPasswordCubit extends EitherHandlingMixin(Cubit<ForgotPasswor
     if (visit !== this.resetVisit) return;
     this.handleEitherResult(
       result,
-      (failure) =>
-        this.state.copyWith({
-          status: ForgotPasswordStatus.failure,
-          errorMessage: signInFailureMessage(failure, CODE_REFUSED),
-        }),
-      () => this.state.copyWith({ status: ForgotPasswordStatus.success }),
+      (failure) => ({
+        ...this.state,
+        status: ForgotPasswordStatus.failure,
+        errorMessage: signInFailureMessage(failure, CODE_REFUSED),
+      }),
+      () => ({ ...this.state, status: ForgotPasswordStatus.success }),
     );
   }
 
   /** A new visit of the reset step starts empty; the e-mail of the first step stays. */
   resetPasswordFields(): void {
     this.resetVisit += 1;
-    this.emit(
-      this.state.copyWith({
-        resetPasswordState: new ResetPasswordState(),
-        status: ForgotPasswordStatus.initial,
-        errorMessage: undefined,
-      }),
-    );
+    this.emit({
+      ...this.state,
+      resetPasswordState: initialResetPasswordState,
+      status: ForgotPasswordStatus.initial,
+      errorMessage: undefined,
+    });
   }
 
-  private editReset(changes: Partial<ResetPasswordFields>): void {
-    this.emit(
-      this.state.copyWith({
-        resetPasswordState: this.state.resetPasswordState.copyWith(changes),
-        status: ForgotPasswordStatus.initial,
-      }),
-    );
+  private editReset(changes: Partial<ResetPasswordState>): void {
+    this.emit({
+      ...this.state,
+      resetPasswordState: { ...this.state.resetPasswordState, ...changes },
+      status: ForgotPasswordStatus.initial,
+    });
   }
 }

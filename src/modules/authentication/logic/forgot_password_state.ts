@@ -17,19 +17,22 @@ export const ForgotPasswordStatus = {
 export type ForgotPasswordStatus = (typeof ForgotPasswordStatus)[keyof typeof ForgotPasswordStatus];
 
 /** The first step: the account's e-mail. */
-export class RequestCodeState {
-  constructor(readonly email: Email = Email.pure()) {}
-
-  get isEmailValid(): boolean {
-    return this.email.isValid;
-  }
-
-  copyWithAllFieldsDirty(): RequestCodeState {
-    return new RequestCodeState(Email.dirty(this.email.value));
-  }
+export interface RequestCodeState {
+  readonly email: Email;
 }
 
-export interface ResetPasswordFields {
+export const RequestCodeState = {
+  isEmailValid(state: RequestCodeState): boolean {
+    return state.email.isValid;
+  },
+
+  copyWithAllFieldsDirty(state: RequestCodeState): RequestCodeState {
+    return { ...state, email: Email.dirty(state.email.value) };
+  },
+};
+
+/** The second step: the e-mailed code and the new password, twice. */
+export interface ResetPasswordState {
   /** Exactly six characters. */
   readonly code: TextFormInput;
   readonly password: Password;
@@ -39,48 +42,33 @@ export interface ResetPasswordFields {
   readonly isConfirmPasswordVisible: boolean;
 }
 
-/** The second step: the e-mailed code and the new password, twice. */
-export class ResetPasswordState implements ResetPasswordFields {
-  readonly code: TextFormInput;
-  readonly password: Password;
-  readonly confirmedPassword: ConfirmPassword;
-  readonly isPasswordVisible: boolean;
-  readonly isConfirmPasswordVisible: boolean;
+export const initialResetPasswordState: ResetPasswordState = {
+  code: CodeInput.pure(),
+  password: Password.pure(),
+  confirmedPassword: ConfirmPassword.pure('', { password: '' }),
+  isPasswordVisible: false,
+  isConfirmPasswordVisible: false,
+};
 
-  constructor({
-    code = CodeInput.pure(),
-    password = Password.pure(),
-    confirmedPassword = ConfirmPassword.pure('', { password: password.value }),
-    isPasswordVisible = false,
-    isConfirmPasswordVisible = false,
-  }: Partial<ResetPasswordFields> = {}) {
-    this.code = code;
-    this.password = password;
-    this.confirmedPassword = confirmedPassword;
-    this.isPasswordVisible = isPasswordVisible;
-    this.isConfirmPasswordVisible = isConfirmPasswordVisible;
-  }
+export const ResetPasswordState = {
+  isResetFormValid(state: ResetPasswordState): boolean {
+    return FormInput.validate([state.code, state.password, state.confirmedPassword]);
+  },
 
-  get isResetFormValid(): boolean {
-    return FormInput.validate([this.code, this.password, this.confirmedPassword]);
-  }
-
-  copyWith(changes: Partial<ResetPasswordFields>): ResetPasswordState {
-    return new ResetPasswordState({ ...this, ...changes });
-  }
-
-  copyWithAllFieldsDirty(): ResetPasswordState {
-    return this.copyWith({
-      code: CodeInput.dirty(this.code.value),
-      password: Password.dirty(this.password.value),
-      confirmedPassword: ConfirmPassword.dirty(this.confirmedPassword.value, {
-        password: this.password.value,
+  copyWithAllFieldsDirty(state: ResetPasswordState): ResetPasswordState {
+    return {
+      ...state,
+      code: CodeInput.dirty(state.code.value),
+      password: Password.dirty(state.password.value),
+      confirmedPassword: ConfirmPassword.dirty(state.confirmedPassword.value, {
+        password: state.password.value,
       }),
-    });
-  }
-}
+    };
+  },
+};
 
-export interface ForgotPasswordFields {
+/** Both steps of the reset, held for the two screens that share one holder. */
+export interface ForgotPasswordState {
   readonly requestCodeState: RequestCodeState;
   readonly resetPasswordState: ResetPasswordState;
   readonly status: ForgotPasswordStatus;
@@ -88,34 +76,19 @@ export interface ForgotPasswordFields {
   readonly errorMessage?: string;
 }
 
-/** Both steps of the reset, held for the two screens that share one holder. */
-export class ForgotPasswordState implements ForgotPasswordFields {
-  readonly requestCodeState: RequestCodeState;
-  readonly resetPasswordState: ResetPasswordState;
-  readonly status: ForgotPasswordStatus;
-  readonly errorMessage?: string;
+export const initialForgotPasswordState: ForgotPasswordState = {
+  requestCodeState: { email: Email.pure() },
+  resetPasswordState: initialResetPasswordState,
+  status: ForgotPasswordStatus.initial,
+  errorMessage: undefined,
+};
 
-  constructor({
-    requestCodeState = new RequestCodeState(),
-    resetPasswordState = new ResetPasswordState(),
-    status = ForgotPasswordStatus.initial,
-    errorMessage,
-  }: Partial<ForgotPasswordFields> = {}) {
-    this.requestCodeState = requestCodeState;
-    this.resetPasswordState = resetPasswordState;
-    this.status = status;
-    this.errorMessage = errorMessage;
-  }
+export const ForgotPasswordState = {
+  isEmailValid(state: ForgotPasswordState): boolean {
+    return RequestCodeState.isEmailValid(state.requestCodeState);
+  },
 
-  get isEmailValid(): boolean {
-    return this.requestCodeState.isEmailValid;
-  }
-
-  get isResetFormValid(): boolean {
-    return this.resetPasswordState.isResetFormValid;
-  }
-
-  copyWith(changes: Partial<ForgotPasswordFields>): ForgotPasswordState {
-    return new ForgotPasswordState({ ...this, ...changes });
-  }
-}
+  isResetFormValid(state: ForgotPasswordState): boolean {
+    return ResetPasswordState.isResetFormValid(state.resetPasswordState);
+  },
+};

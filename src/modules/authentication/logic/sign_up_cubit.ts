@@ -4,14 +4,14 @@ import { Email } from '../../../packages/form_inputs/email';
 import { Password } from '../../../packages/form_inputs/password';
 import type { AuthenticationRepositoryRest } from './authentication_repository_generated';
 import { signInFailureMessage } from './sign_in_failure_message';
-import { type SignUpFormFields, SignUpState, SignUpStatus } from './sign_up_state';
+import { initialSignUpState, SignUpFormState, SignUpState, SignUpStatus } from './sign_up_state';
 
 const SIGN_UP_FAILED = 'A apărut o eroare';
 
 /** Creates an account from an e-mail and a password; the back end then e-mails a code. */
 export class SignUpCubit extends EitherHandlingMixin(Cubit<SignUpState>) {
   constructor(private readonly repository: Pick<AuthenticationRepositoryRest, 'register'>) {
-    super(new SignUpState());
+    super(initialSignUpState);
   }
 
   emailChanged(text: string): void {
@@ -25,35 +25,39 @@ export class SignUpCubit extends EitherHandlingMixin(Cubit<SignUpState>) {
   togglePasswordVisibility(): void {
     const form = this.state.signUpFormState;
     this.emit(
-      this.state.copyWith({ signUpFormState: form.copyWith({ isPasswordVisible: !form.isPasswordVisible }) }),
+      SignUpState.copyWith(this.state, {
+        signUpFormState: { ...form, isPasswordVisible: !form.isPasswordVisible },
+      }),
     );
   }
 
   async signUp(): Promise<void> {
-    if (!this.state.isSignUpFormValid) {
+    if (!SignUpState.isSignUpFormValid(this.state)) {
       this.emit(
-        this.state.copyWith({ signUpFormState: this.state.signUpFormState.copyWithAllFieldsDirty() }),
+        SignUpState.copyWith(this.state, {
+          signUpFormState: SignUpFormState.copyWithAllFieldsDirty(this.state.signUpFormState),
+        }),
       );
       return;
     }
-    this.emit(this.state.copyWith({ status: SignUpStatus.registering }));
+    this.emit(SignUpState.copyWith(this.state, { status: SignUpStatus.registering }));
     const { email, password } = this.state.signUpFormState;
     const result = await this.repository.register({ email: email.value, password: password.value });
     this.handleEitherResult(
       result,
       (failure) =>
-        this.state.copyWith({
+        SignUpState.copyWith(this.state, {
           status: SignUpStatus.failure,
           errorMessage: signInFailureMessage(failure, SIGN_UP_FAILED),
         }),
-      () => this.state.copyWith({ status: SignUpStatus.codeRequested }),
+      () => SignUpState.copyWith(this.state, { status: SignUpStatus.codeRequested }),
     );
   }
 
-  private editForm(changes: Partial<SignUpFormFields>): void {
+  private editForm(changes: Partial<SignUpFormState>): void {
     this.emit(
-      this.state.copyWith({
-        signUpFormState: this.state.signUpFormState.copyWith(changes),
+      SignUpState.copyWith(this.state, {
+        signUpFormState: { ...this.state.signUpFormState, ...changes },
         status: SignUpStatus.initial,
       }),
     );

@@ -13,46 +13,43 @@ export const SignUpStatus = {
 
 export type SignUpStatus = (typeof SignUpStatus)[keyof typeof SignUpStatus];
 
-export interface SignUpFormFields {
+/** The sign-up form's inputs. */
+export interface SignUpFormState {
   readonly email: Email;
   readonly password: Password;
   /** Whether the password is shown in clear. */
   readonly isPasswordVisible: boolean;
 }
 
-/** The sign-up form's inputs. */
-export class SignUpFormState implements SignUpFormFields {
-  readonly email: Email;
-  readonly password: Password;
-  readonly isPasswordVisible: boolean;
+export const initialSignUpFormState: SignUpFormState = {
+  email: Email.pure(),
+  password: Password.pure(),
+  isPasswordVisible: false,
+};
 
-  constructor({
-    email = Email.pure(),
-    password = Password.pure(),
-    isPasswordVisible = false,
-  }: Partial<SignUpFormFields> = {}) {
-    this.email = email;
-    this.password = password;
-    this.isPasswordVisible = isPasswordVisible;
-  }
-
+export const SignUpFormState = {
   /** Both inputs pass their rules, edited or not. */
-  get isFormValid(): boolean {
-    return FormInput.validate([this.email, this.password]);
-  }
-
-  copyWith(changes: Partial<SignUpFormFields>): SignUpFormState {
-    return new SignUpFormState({ ...this, ...changes });
-  }
+  isFormValid(form: SignUpFormState): boolean {
+    return FormInput.validate([form.email, form.password]);
+  },
 
   /** The same values marked edited, so that their errors show. */
-  copyWithAllFieldsDirty(): SignUpFormState {
-    return this.copyWith({
-      email: Email.dirty(this.email.value),
-      password: Password.dirty(this.password.value),
-    });
-  }
+  copyWithAllFieldsDirty(form: SignUpFormState): SignUpFormState {
+    return { ...form, email: Email.dirty(form.email.value), password: Password.dirty(form.password.value) };
+  },
+};
+
+export interface SignUpState {
+  readonly signUpFormState: SignUpFormState;
+  readonly status: SignUpStatus;
+  readonly errorMessage?: string;
 }
+
+export const initialSignUpState: SignUpState = {
+  signUpFormState: initialSignUpFormState,
+  status: SignUpStatus.initial,
+  errorMessage: undefined,
+};
 
 interface SignUpStateChanges {
   readonly signUpFormState?: SignUpFormState;
@@ -60,19 +57,17 @@ interface SignUpStateChanges {
   readonly errorMessage?: string;
 }
 
-export class SignUpState {
-  constructor(
-    readonly signUpFormState: SignUpFormState = new SignUpFormState(),
-    readonly status: SignUpStatus = SignUpStatus.initial,
-    readonly errorMessage?: string,
-  ) {}
-
-  get isSignUpFormValid(): boolean {
-    return this.signUpFormState.isFormValid;
-  }
+export const SignUpState = {
+  isSignUpFormValid(state: SignUpState): boolean {
+    return SignUpFormState.isFormValid(state.signUpFormState);
+  },
 
   /** The message is never carried over: a copy that names none has none. */
-  copyWith({ signUpFormState, status, errorMessage }: SignUpStateChanges): SignUpState {
-    return new SignUpState(signUpFormState ?? this.signUpFormState, status ?? this.status, errorMessage);
-  }
-}
+  copyWith(state: SignUpState, { signUpFormState, status, errorMessage }: SignUpStateChanges): SignUpState {
+    return {
+      signUpFormState: signUpFormState ?? state.signUpFormState,
+      status: status ?? state.status,
+      errorMessage,
+    };
+  },
+};

@@ -1,8 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useCubitState } from '../../../core/base/use_cubit';
 import { useRouter } from '../../../core/router/router_context';
-import { BaseTextField } from '../../../core/widgets/fields/base_text_field';
-import { PasswordVisibilityButton } from '../../../core/widgets/fields/password_visibility_button';
 import { MainButton } from '../../../core/widgets/main_button';
 import { VerticalSpace } from '../../../core/widgets/vertical_space';
 import { h } from '../../../packages/theme/screen_scale';
@@ -12,6 +10,8 @@ import { EmailSeparatorWidget } from './email_separator_widget';
 import { GoogleSignInButton } from './google_sign_in_button';
 import { SignInEmailField } from './sign_in_email_field';
 import { SignInFieldMessages } from './sign_in_field_messages';
+import { SignInForm } from './sign_in_form';
+import { SignInPasswordField } from './sign_in_password_field';
 
 /** The sign-in form: Google first, then e-mail and password, and the ways to the other sign-in screens. */
 export function LoginFormWidget({ cubit }: { readonly cubit: LoginFormCubit }) {
@@ -22,7 +22,7 @@ export function LoginFormWidget({ cubit }: { readonly cubit: LoginFormCubit }) {
   const unlessSubmitting = (action: () => void) => (submitting ? undefined : action);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <SignInForm>
       <GoogleSignInButton onPressed={unlessSubmitting(() => void cubit.googleLogin())} />
       <VerticalSpace height={h(24)} />
       <EmailSeparatorWidget />
@@ -35,20 +35,15 @@ export function LoginFormWidget({ cubit }: { readonly cubit: LoginFormCubit }) {
         onChanged={(text) => cubit.emailChanged(text)}
       />
       <VerticalSpace height={h(20)} />
-      <BaseTextField
+      <SignInPasswordField
         label="Parolă"
         hint="Introdu parola"
-        obscureText={!state.isPasswordVisible}
-        suffix={
-          <PasswordVisibilityButton
-            isVisible={state.isPasswordVisible}
-            onToggle={() => cubit.togglePasswordVisibility()}
-          />
-        }
+        value={state.password.value}
+        isVisible={state.isPasswordVisible}
+        onToggleVisibility={() => cubit.togglePasswordVisibility()}
         keyboardType="text"
         textInputAction="done"
-        autofillHints={['password']}
-        initialValue={state.password.value}
+        autofillHint="password"
         errorText={SignInFieldMessages.password(state.password.displayError)}
         onChanged={(text) => cubit.passwordChanged(text)}
       />
@@ -61,6 +56,6 @@ export function LoginFormWidget({ cubit }: { readonly cubit: LoginFormCubit }) {
       <IonButton fill="clear" disabled={submitting} onClick={() => void router.push('/email-verification')}>
         Introdu codul de validare
       </IonButton>
-    </div>
+    </SignInForm>
   );
 }

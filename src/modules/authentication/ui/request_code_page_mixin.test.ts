@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { SnackBarController } from '../../../core/navigation/snack_bar_controller';
 import { AppRouter } from '../../../core/router/app_router';
 import { route, shell } from '../../../core/router/route_definitions';
-import { ForgotPasswordState, ForgotPasswordStatus } from '../logic/forgot_password_state';
+import {
+  type ForgotPasswordState,
+  ForgotPasswordStatus,
+  initialForgotPasswordState,
+} from '../logic/forgot_password_state';
 import { RequestCodePageMixin } from './request_code_page_mixin';
 
 const page = (name: string, path: string) => route({ name, path, kind: 'none', build: () => null });
@@ -32,9 +36,15 @@ function setup() {
   return { router, snackBars, cubit, handle };
 }
 
-const failure = (errorMessage?: string) =>
-  new ForgotPasswordState({ status: ForgotPasswordStatus.failure, errorMessage });
-const codeRequested = new ForgotPasswordState({ status: ForgotPasswordStatus.codeRequested });
+const failure = (errorMessage?: string): ForgotPasswordState => ({
+  ...initialForgotPasswordState,
+  status: ForgotPasswordStatus.failure,
+  errorMessage,
+});
+const codeRequested: ForgotPasswordState = {
+  ...initialForgotPasswordState,
+  status: ForgotPasswordStatus.codeRequested,
+};
 
 describe('RequestCodePageMixin.handleForgotPasswordSubmission', () => {
   it.each([

@@ -3,7 +3,7 @@ import { type ForgotPasswordState, ForgotPasswordStatus } from '../logic/forgot_
 import type { SignInScreenContext } from './sign_in_navigation';
 import { SignInSnackBars } from './sign_in_snack_bars';
 
-const REQUEST_CODE_LOCATION = '/forgot-password';
+export const REQUEST_CODE_LOCATION = '/forgot-password';
 
 export const RequestCodePageMixin = {
   /**

@@ -1,6 +1,4 @@
 import { useCubitState } from '../../../core/base/use_cubit';
-import { BaseTextField } from '../../../core/widgets/fields/base_text_field';
-import { PasswordVisibilityButton } from '../../../core/widgets/fields/password_visibility_button';
 import type { TextEditingController } from '../../../core/widgets/fields/text_editing_controller';
 import { MainButton } from '../../../core/widgets/main_button';
 import { VerticalSpace } from '../../../core/widgets/vertical_space';
@@ -9,6 +7,7 @@ import type { ForgotPasswordCubit } from '../logic/forgot_password_cubit';
 import { ForgotPasswordStatus } from '../logic/forgot_password_state';
 import { SignInFieldMessages } from './sign_in_field_messages';
 import { SignInForm } from './sign_in_form';
+import { SignInPasswordField } from './sign_in_password_field';
 import { ValidationCodeField } from './validation_code_field';
 
 export interface ResetPasswordFormWidgetProps {
@@ -29,38 +28,28 @@ export function ResetPasswordFormWidget({ cubit, codeController }: ResetPassword
         onChanged={(code) => cubit.codeChanged(code)}
       />
       <VerticalSpace height={h(20)} />
-      <BaseTextField
+      <SignInPasswordField
         label="Parolă nouă"
         hint="Introdu noua parolă"
-        obscureText={!reset.isPasswordVisible}
-        suffix={
-          <PasswordVisibilityButton
-            isVisible={reset.isPasswordVisible}
-            onToggle={() => cubit.togglePasswordVisibility()}
-          />
-        }
+        value={reset.password.value}
+        isVisible={reset.isPasswordVisible}
+        onToggleVisibility={() => cubit.togglePasswordVisibility()}
         keyboardType="text"
         textInputAction="next"
-        autofillHints={['newPassword']}
-        initialValue={reset.password.value}
+        autofillHint="newPassword"
         errorText={SignInFieldMessages.password(reset.password.displayError)}
         onChanged={(text) => cubit.passwordChanged(text)}
       />
       <VerticalSpace height={h(20)} />
-      <BaseTextField
+      <SignInPasswordField
         label="Confirmă parola"
         hint="Confirmă noua parolă"
-        obscureText={!reset.isConfirmPasswordVisible}
-        suffix={
-          <PasswordVisibilityButton
-            isVisible={reset.isConfirmPasswordVisible}
-            onToggle={() => cubit.toggleConfirmPasswordVisibility()}
-          />
-        }
+        value={reset.confirmedPassword.value}
+        isVisible={reset.isConfirmPasswordVisible}
+        onToggleVisibility={() => cubit.toggleConfirmPasswordVisibility()}
         keyboardType="text"
         textInputAction="done"
-        autofillHints={['newPassword']}
-        initialValue={reset.confirmedPassword.value}
+        autofillHint="newPassword"
         errorText={SignInFieldMessages.confirmPassword(reset.confirmedPassword.displayError)}
         onChanged={(text) => cubit.confirmedPasswordChanged(text)}
       />

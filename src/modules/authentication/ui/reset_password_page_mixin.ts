@@ -1,6 +1,6 @@
 import type { TextEditingController } from '../../../core/widgets/fields/text_editing_controller';
 import { type ForgotPasswordState, ForgotPasswordStatus } from '../logic/forgot_password_state';
-import type { SignInScreenContext } from './sign_in_navigation';
+import { type SignInScreenContext, succeedToSignIn } from './sign_in_navigation';
 import { SignInSnackBars } from './sign_in_snack_bars';
 
 export const ResetPasswordPageMixin = {
@@ -8,7 +8,7 @@ export const ResetPasswordPageMixin = {
   handleResetPasswordSubmission(
     state: ForgotPasswordState,
     previous: ForgotPasswordState,
-    { router, snackBars }: SignInScreenContext,
+    context: SignInScreenContext,
     codeController: TextEditingController,
   ): void {
     if (state.status === previous.status) return;
@@ -16,11 +16,10 @@ export const ResetPasswordPageMixin = {
     if (codeController.text !== code) codeController.setText(code);
     switch (state.status) {
       case ForgotPasswordStatus.success:
-        SignInSnackBars.success(snackBars, 'Parola a fost resetată cu succes!');
-        router.go('/authentication');
+        succeedToSignIn(context, 'Parola a fost resetată cu succes!');
         return;
       case ForgotPasswordStatus.failure:
-        SignInSnackBars.failure(snackBars, state.errorMessage ?? 'Eroare la resetarea parolei');
+        SignInSnackBars.failure(context.snackBars, state.errorMessage ?? 'Eroare la resetarea parolei');
         return;
       default:
         return;

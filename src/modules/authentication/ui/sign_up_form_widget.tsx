@@ -1,6 +1,4 @@
 import { useCubitState } from '../../../core/base/use_cubit';
-import { BaseTextField } from '../../../core/widgets/fields/base_text_field';
-import { PasswordVisibilityButton } from '../../../core/widgets/fields/password_visibility_button';
 import { MainButton } from '../../../core/widgets/main_button';
 import { VerticalSpace } from '../../../core/widgets/vertical_space';
 import { h } from '../../../packages/theme/screen_scale';
@@ -9,6 +7,7 @@ import { SignUpStatus } from '../logic/sign_up_state';
 import { SignInFieldMessages } from './sign_in_field_messages';
 import { SignInEmailField } from './sign_in_email_field';
 import { SignInForm } from './sign_in_form';
+import { SignInPasswordField } from './sign_in_password_field';
 
 /** The e-mail and the password of a new account, and the button that creates it. */
 export function SignUpFormWidget({ cubit }: { readonly cubit: SignUpCubit }) {
@@ -25,20 +24,15 @@ export function SignUpFormWidget({ cubit }: { readonly cubit: SignUpCubit }) {
         onChanged={(text) => cubit.emailChanged(text)}
       />
       <VerticalSpace height={h(20)} />
-      <BaseTextField
+      <SignInPasswordField
         label="Parola"
-        obscureText={!form.isPasswordVisible}
-        suffix={
-          <PasswordVisibilityButton
-            isVisible={form.isPasswordVisible}
-            onToggle={() => cubit.togglePasswordVisibility()}
-          />
-        }
+        value={form.password.value}
+        isVisible={form.isPasswordVisible}
+        onToggleVisibility={() => cubit.togglePasswordVisibility()}
         keyboardType="visiblePassword"
         textInputAction="done"
-        autofillHints={['newPassword']}
+        autofillHint="newPassword"
         readOnly={registering}
-        initialValue={form.password.value}
         errorText={SignInFieldMessages.password(form.password.displayError)}
         onChanged={(text) => cubit.passwordChanged(text)}
       />
