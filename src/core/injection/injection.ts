@@ -34,14 +34,18 @@ import { JwtServiceImpl } from '../services/jwt_service';
 import { PluginSecureStorageService } from '../services/secure_storage_service';
 import { sessionPrompts } from '../widgets/session_prompts';
 import { getIt, type ServiceContainer } from './service_container';
-import { HttpClientName, Tokens as T } from './tokens';
+import { CoreTokens as T, HttpClientName } from './core_tokens';
+import { AccountTokens } from '../../modules/account/account_tokens';
+import { AuthenticationTokens as A } from '../../modules/authentication/authentication_tokens';
+import { OnboardingTokens } from '../../modules/onboarding/onboarding_tokens';
+import { buildRouteTable } from '../app_root/route_table';
 
 /**
  * Fills the container once, in a fixed order. Eager entries use only what stands above them;
  * the awaited `AppConfig` is waited for in place. Screens' holders are built fresh on request.
  */
 export async function configureDependencies(c: ServiceContainer = getIt): Promise<ServiceContainer> {
-  c.registerFactory(T.OnboardingCubit, () => new OnboardingCubit());
+  c.registerFactory(OnboardingTokens.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
   c.registerLazySingleton(T.FirebaseAnalytics, createFirebaseAnalytics);
   c.registerLazySingleton(T.FirebaseAuthentication, createFirebaseAuthentication);
@@ -55,7 +59,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     instanceName: HttpClientName.auth,
   });
   c.registerLazySingleton(T.CrashlyticsService, () => new CrashlyticsService(c.get(T.FirebaseCrashlytics)));
-  c.registerSingleton(T.AuthApi, () => new AuthApi(c.get(T.HttpClient, HttpClientName.auth)));
+  c.registerSingleton(A.AuthApi, () => new AuthApi(c.get(T.HttpClient, HttpClientName.auth)));
   c.registerLazySingleton(
     T.FirebaseAuthService,
     () => new FirebaseAuthService(c.get(T.FirebaseAuthentication)),
@@ -67,7 +71,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
       new MainHttpClient(
         new AuthInterceptor({
           jwtService: c.get(T.JwtService),
-          session: () => c.get(T.AuthenticationCubit),
+          session: () => c.get(A.AuthenticationCubit),
           prompts: sessionPrompts,
           rootContext: () => rootNavigatorKey.currentContext,
         }),
@@ -81,39 +85,39 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(T.AddressesApi, () => new AddressesApi(main()));
   c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
   c.registerSingleton(
-    T.AuthenticationRepository,
+    A.AuthenticationRepository,
     () =>
-      new AuthenticationRepositoryImpl(c.get(T.AuthApi), c.get(T.SecureStorageService), c.get(T.JwtService)),
+      new AuthenticationRepositoryImpl(c.get(A.AuthApi), c.get(T.SecureStorageService), c.get(T.JwtService)),
   );
   c.registerFactoryParam(
-    T.EmailVerificationCubit,
-    (email) => new EmailVerificationCubit(c.get(T.AuthenticationRepository), email),
+    A.EmailVerificationCubit,
+    (email) => new EmailVerificationCubit(c.get(A.AuthenticationRepository), email),
   );
   c.registerLazySingleton(
     T.AppInitializer,
     () => new AppInitializer(c.get(T.AnalyticsService), c.get(T.CrashlyticsService)),
   );
-  c.registerFactory(T.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(T.AuthenticationRepository)));
-  c.registerFactory(T.SignUpCubit, () => new SignUpCubit(c.get(T.AuthenticationRepository)));
+  c.registerFactory(A.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(A.AuthenticationRepository)));
+  c.registerFactory(A.SignUpCubit, () => new SignUpCubit(c.get(A.AuthenticationRepository)));
   c.registerFactory(T.AddressesRepository, () => new AddressesRepositoryImpl(c.get(T.AddressesApi)));
   c.registerSingleton(
-    T.AuthenticationCubit,
-    () => new AuthenticationCubit(c.get(T.AuthenticationRepository), c.get(T.FirebaseAuthService)),
+    A.AuthenticationCubit,
+    () => new AuthenticationCubit(c.get(A.AuthenticationRepository), c.get(T.FirebaseAuthService)),
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
-  c.registerLazySingleton(
-    T.RouterService,
-    () =>
-      new RouterService(c.get(T.AuthenticationCubit), c.get(T.OnboardingCubit), {
-        observers: [c.get(T.AnalyticsService).observer],
-        locationMirror: browserLocationMirror(),
-      }),
-  );
+  c.registerLazySingleton(T.RouterService, () => {
+    const onboardingCubit = c.get(OnboardingTokens.OnboardingCubit);
+    return new RouterService(c.get(A.AuthenticationCubit), onboardingCubit, {
+      routes: buildRouteTable(onboardingCubit),
+      observers: [c.get(T.AnalyticsService).observer],
+      locationMirror: browserLocationMirror(),
+    });
+  });
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
-  c.registerFactory(T.LoginFormCubit, () => new LoginFormCubit(c.get(T.AuthenticationCubit)));
+  c.registerFactory(A.LoginFormCubit, () => new LoginFormCubit(c.get(A.AuthenticationCubit)));
   c.registerFactory(T.UserInfoRepository, () => new UserInfoRepositoryImpl(c.get(T.UserInfoApi)));
   c.registerFactoryParam(
-    T.UserProfileCubit,
+    AccountTokens.UserProfileCubit,
     (userKey) => new UserProfileCubit(c.get(T.UserInfoRepository), userKey),
   );
   return c;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../test/http_test_server';
+import { startTestServer, type TestServer } from '../../../test/support/http_test_server';
 import { AppHttpClient } from './app_http_client';
 
 let server: TestServer;

@@ -1,6 +1,6 @@
 // Runs in jsdom, so axios takes its browser (XMLHttpRequest) adapter, as in the app's WebView.
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../test/http_test_server';
+import { startTestServer, type TestServer } from '../../../test/support/http_test_server';
 import { AppHttpClient } from './app_http_client';
 
 let server: TestServer;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../test/http_test_server';
+import { startTestServer, type TestServer } from '../../../test/support/http_test_server';
 import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
 import { FlavorService } from '../config/flavor_service';

@@ -8,7 +8,7 @@ import {
   startTestServer,
   type Answer,
   type TestServer,
-} from '../../../test/http_test_server';
+} from '../../../test/support/http_test_server';
 import { isLeft, type Either } from '../base/either';
 import {
   ApiResponseFailure,

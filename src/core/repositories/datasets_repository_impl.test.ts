@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type Answer, type TestServer } from '../../../test/http_test_server';
+import { startTestServer, type Answer, type TestServer } from '../../../test/support/http_test_server';
 import { DatasetsApi } from '../apis/datasets_api';
 import { type Either } from '../base/either';
 import { ApiResponseFailure, GenericFailure, type Failure } from '../failures/failure';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ExtraRule, RouteStateFor } from './app_routes';
 
 /**
  * How a page comes and goes: the platform's standard transition, none at all (shown and
@@ -46,6 +47,18 @@ export interface ShellRoute {
 
 export type RouteNode = PageRoute | ShellRoute;
 
-export const route = (definition: Omit<PageRoute, 'type'>): PageRoute => ({ type: 'route', ...definition });
+/**
+ * A named page. For a name of `AppRoutes` its builder gets the typed state of that route, and a
+ * route whose passed object is required must be marked `requiresExtra`.
+ */
+export function route<N extends string = string>(
+  definition: Omit<PageRoute, 'type' | 'name' | 'build' | 'requiresExtra'> & {
+    readonly name?: N;
+    readonly build: (state: RouteStateFor<N>) => ReactNode;
+  } & ExtraRule<N>,
+): PageRoute {
+  // The matcher fills the state from the route's own path, so it has the route's shape.
+  return { type: 'route', ...definition, build: definition.build as (state: RouteState) => ReactNode };
+}
 
 export const shell = (definition: Omit<ShellRoute, 'type'>): ShellRoute => ({ type: 'shell', ...definition });

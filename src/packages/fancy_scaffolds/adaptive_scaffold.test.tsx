@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationExtension } from '../../core/extensions/navigation_extension';
-import { rootDrawer } from '../../core/navigation/drawer_controller';
+import { rootDrawer } from './drawer_controller';
 import { PageContext } from '../../core/router/page_context';
 import { AppPalette } from '../theme/app_palette';
 import { AdaptiveScaffold } from './adaptive_scaffold';

@@ -1,8 +1,8 @@
 import { IonContent, IonHeader } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { rootDrawer } from '../../core/navigation/drawer_controller';
+import { rootDrawer } from './drawer_controller';
 import { useIsTopPage } from '../../core/router/page_context';
-import { useKeyboardHeight } from '../../core/utils/use_keyboard_height';
+import { useKeyboardHeight } from './use_keyboard_height';
 import { AppThemes } from '../theme/app_themes';
 import { type Color, cssColor } from '../theme/colors';
 import { px } from '../theme/screen_scale';

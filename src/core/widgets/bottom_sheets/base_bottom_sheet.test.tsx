@@ -9,7 +9,7 @@ import {
   presentedModalWith,
   renderOverlayHost,
   tapBarrier,
-} from '../overlays/overlay_test_harness';
+} from '../../../../test/support/overlay_harness';
 import { AppBottomSheet } from './app_bottom_sheet';
 import { BaseBottomSheet } from './base_bottom_sheet';
 

@@ -13,7 +13,7 @@ import {
   renderOverlayHost,
   tapBarrier,
   waitUntilNoOverlay,
-} from '../overlays/overlay_test_harness';
+} from '../../../../test/support/overlay_harness';
 import { AdaptiveDialogs } from './adaptive_dialogs';
 
 afterEach(closeEveryOverlay);

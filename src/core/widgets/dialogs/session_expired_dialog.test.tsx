@@ -7,7 +7,7 @@ import {
   renderOverlayHost,
   tapBarrier,
   waitUntilNoOverlay,
-} from '../overlays/overlay_test_harness';
+} from '../../../../test/support/overlay_harness';
 import { SessionExpiredDialog } from './session_expired_dialog';
 
 afterEach(closeEveryOverlay);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdaptiveDialogs } from '../dialogs/adaptive_dialogs';
 import { rootOverlayController } from './overlay_controller';
-import { closeEveryOverlay, renderOverlayHost } from './overlay_test_harness';
+import { closeEveryOverlay, renderOverlayHost } from '../../../../test/support/overlay_harness';
 
 afterEach(closeEveryOverlay);
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Answer, startTestServer, type TestServer } from '../../../../test/http_test_server';
+import { type Answer, startTestServer, type TestServer } from '../../../../test/support/http_test_server';
 import { UserInfoApi } from '../../../core/apis/user_info_api';
 import { HydratedStorage, InMemoryHydratedStorage } from '../../../core/base/hydrated_storage';
 import { GenericFailure, TECHNICAL_PROBLEM_MESSAGE } from '../../../core/failures/failure';
@@ -8,7 +8,7 @@ import { UserProfile } from '../../../core/models/user_profile';
 import { AppHttpClient } from '../../../core/network/app_http_client';
 import { UserInfoRepositoryImpl } from '../../../core/repositories/user_info_repository_impl';
 import { UserProfileCubit } from './user_profile_cubit';
-import type { UserProfileState } from './user_profile_state';
+import type { UserProfileState } from '../../../core/session/user_profile_state';
 
 const profileJson = (fields: Record<string, unknown> = {}) => ({
   id: 42,

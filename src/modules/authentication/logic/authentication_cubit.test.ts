@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Answer, startTestServer, type TestServer } from '../../../../test/http_test_server';
+import { type Answer, startTestServer, type TestServer } from '../../../../test/support/http_test_server';
 import { isLeft } from '../../../core/base/either';
 import { ApiResponseFailure, GenericFailure } from '../../../core/failures/failure';
 import { AppHttpClient } from '../../../core/network/app_http_client';
@@ -12,7 +12,7 @@ import { setLogSink } from '../../../core/utils/logger';
 import { AuthApi } from './auth_api';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AUTH_DATA_KEY, AuthenticationRepositoryImpl } from './authentication_repository';
-import type { AuthenticationState } from './authentication_state';
+import type { AuthenticationState } from '../../../core/session/authentication_state';
 
 let server: TestServer;
 let answer: Answer;
