@@ -1,5 +1,3 @@
-import type { RouteState } from './route_definitions';
-
 /**
  * Every named route of the app, by name: what a navigation to it carries. No file lists them
  * all; each feature adds its own routes in its routes file by declaration merging:
@@ -29,9 +27,9 @@ export interface RouteArguments {
   readonly result?: unknown;
 }
 
-export type RouteName = keyof AppRoutes & string;
+export type RouteName = Extract<keyof AppRoutes, string>;
 
-type Arguments<N extends RouteName> = AppRoutes[N] extends RouteArguments ? AppRoutes[N] : never;
+export type Arguments<N extends RouteName> = AppRoutes[N] extends RouteArguments ? AppRoutes[N] : never;
 
 /** What a navigation to the route passes. */
 export type NavigationArguments<N extends RouteName> = Omit<Arguments<N>, 'result'>;
@@ -49,33 +47,3 @@ export type PlainRouteName = {
 
 export type RouteResult<N extends RouteName> =
   Arguments<N> extends { readonly result?: infer R } ? R : unknown;
-
-/** Whether the route's entry has `extra` as a required key. */
-type ExtraRequired<N extends RouteName> = Arguments<N> extends { readonly extra: unknown } ? true : false;
-
-/** What the page of a route reads of the navigation that opened it. */
-export interface TypedRouteState<N extends RouteName> extends Omit<
-  RouteState,
-  'pathParameters' | 'queryParameters' | 'extra' | 'name'
-> {
-  readonly name: N;
-  readonly pathParameters: Arguments<N> extends { readonly pathParameters: infer P }
-    ? P
-    : Readonly<Record<string, never>>;
-  /** A location typed in or followed from a link may leave out any query parameter. */
-  readonly queryParameters: Arguments<N> extends { readonly queryParameters?: infer Q }
-    ? Partial<Q>
-    : Readonly<Record<string, never>>;
-  /** Always there for a route that requires it: without one its page is never built. */
-  readonly extra: ExtraRequired<N> extends true ? Arguments<N>['extra'] : Arguments<N>['extra'] | undefined;
-}
-
-/** The route state a page of `name` is built with; untyped for a name outside `AppRoutes` (tests). */
-export type RouteStateFor<N extends string> = N extends RouteName ? TypedRouteState<N> : RouteState;
-
-/** A route that requires its passed object must say so in its definition. */
-export type ExtraRule<N extends string> = N extends RouteName
-  ? ExtraRequired<N> extends true
-    ? { readonly requiresExtra: true }
-    : { readonly requiresExtra?: false }
-  : { readonly requiresExtra?: boolean };

@@ -15,7 +15,7 @@ export const routerRefreshStream = (
 });
 
 /** What the router reads of onboarding: whether it is complete, and when that changes. */
-export interface OnboardingProgress extends Cubit<{ readonly hasCompletedOnboarding: boolean }> {}
+export type OnboardingProgress = Cubit<{ readonly hasCompletedOnboarding: boolean }>;
 
 export interface RouterServiceOptions {
   /** The route table, given by the app root (or a smaller one by a test). */
