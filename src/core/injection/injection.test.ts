@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HydratedStorage, InMemoryHydratedStorage } from '../base/hydrated_storage';
 import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
@@ -17,8 +17,6 @@ beforeEach(async () => {
   });
   await EnvironmentConfig.initialize();
 });
-
-afterEach(() => EnvironmentConfig.resetForTests());
 
 describe('configureDependencies', () => {
   it('registers every entry once, in the fixed order of the registration table', async () => {

@@ -158,11 +158,11 @@ function NodeView({ node, isTop }: { node: StackNode; isTop: boolean }): ReactNo
       <PageContext.Provider value={node.entry}>
         <TopPageContext.Provider value={isTop}>
           <PageErrorBoundary>
-          {node.entry.page.route.requiresExtra && node.entry.state.extra === undefined ? (
-            <MissingPageObjectPage />
-          ) : (
-            node.entry.page.route.build(node.entry.state)
-          )}
+            {node.entry.page.route.requiresExtra && node.entry.state.extra === undefined ? (
+              <MissingPageObjectPage />
+            ) : (
+              node.entry.page.route.build(node.entry.state)
+            )}
           </PageErrorBoundary>
         </TopPageContext.Provider>
       </PageContext.Provider>

@@ -34,7 +34,11 @@ describe('StatusBarStyler', () => {
   it('logs a failure and sends the colour again next time', async () => {
     const lines: string[] = [];
     const { icons, calls } = fakeIcons(() => Promise.reject(new Error('no bar')));
-    const styler = new StatusBarStyler(icons, () => true, (line) => lines.push(line));
+    const styler = new StatusBarStyler(
+      icons,
+      () => true,
+      (line) => lines.push(line),
+    );
     styler.apply('white');
     await vi.waitFor(() => expect(lines).toEqual(['Status bar style failed: Error: no bar']));
     styler.apply('white');

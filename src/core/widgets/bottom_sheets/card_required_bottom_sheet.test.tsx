@@ -7,7 +7,7 @@ import type { PlainRouteName } from '../../router/app_routes';
 import { AppRouter } from '../../router/app_router';
 import { rootNavigatorKey } from '../../router/root_navigator';
 import { route } from '../../router/route_definitions';
-import { closeEveryOverlay, renderOverlayHost } from '../../../../test/support/overlay_harness';
+import { renderOverlayHost } from '../../../../test/support/overlay_harness';
 import { CardRequiredBottomSheet } from './card_required_bottom_sheet';
 
 const page = (name: string, path: string) => route({ name, path, kind: 'standard', build: () => name });
@@ -29,9 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  closeEveryOverlay();
   unregisterDrawer();
-  rootNavigatorKey.currentContext = null;
 });
 
 const names = () => router.pages.map((p) => p.state.name);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationExtension } from '../../extensions/navigation_extension';
 import { rootOverlays } from '../../navigation/overlay_stack';
 import { SnackBarController } from '../../navigation/snack_bar_controller';
@@ -8,11 +8,7 @@ import { AppRouter } from '../../router/app_router';
 import { rootNavigatorKey } from '../../router/root_navigator';
 import { route } from '../../router/route_definitions';
 import { AuthenticationCubitContext, type AuthenticationHolder } from '../../session/authentication_holder';
-import {
-  closeEveryOverlay,
-  renderOverlayHost,
-  waitUntilNoOverlay,
-} from '../../../../test/support/overlay_harness';
+import { renderOverlayHost, waitUntilNoOverlay } from '../../../../test/support/overlay_harness';
 import { GuestAuthBottomSheet } from './guest_auth_bottom_sheet';
 
 const router = new AppRouter({
@@ -35,11 +31,6 @@ const SignInHolder = ({ children }: { children: ReactNode }) => (
 beforeEach(() => {
   logout.mockClear();
   rootNavigatorKey.currentContext = { router, snackBars: new SnackBarController() };
-});
-
-afterEach(() => {
-  closeEveryOverlay();
-  rootNavigatorKey.currentContext = null;
 });
 
 describe('GuestAuthBottomSheet', () => {

@@ -13,6 +13,7 @@ import { AuthApi } from './auth_api';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AUTH_DATA_KEY, AuthenticationRepositoryImpl } from './authentication_repository';
 import type { AuthenticationState } from '../../../core/session/authentication_state';
+import { testHttpClient } from '../../../../test/support/test_http_client';
 
 let server: TestServer;
 let answer: Answer;
@@ -41,14 +42,7 @@ interface Setup {
 async function setup({ stored, valid, google }: Setup = {}) {
   const storage = new InMemorySecureStorage();
   if (stored !== undefined) storage.values.set(AUTH_DATA_KEY, stored);
-  const api = new AuthApi(
-    new AppHttpClient({
-      baseUrl: `${server.url}/api/v1`,
-      connectTimeoutMs: 5000,
-      receiveTimeoutMs: 5000,
-      sendTimeoutMs: 5000,
-    }).instance,
-  );
+  const api = new AuthApi(testHttpClient(server.url).instance);
   const repository = new AuthenticationRepositoryImpl(api, storage, jwt(valid));
   const googleAuth = new StandInFirebaseAuthentication(google);
   const cubit = new AuthenticationCubit(repository, new FirebaseAuthService(googleAuth));
