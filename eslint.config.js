@@ -2,10 +2,19 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layeringConfigs } from './lint/layering.js';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'android', 'node_modules', 'coverage', 'e2e/.artifacts', 'bench/.artifacts', 'test-results'],
+    ignores: [
+      'dist',
+      'android',
+      'node_modules',
+      'coverage',
+      'e2e/.artifacts',
+      'bench/.artifacts',
+      'test-results',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -24,6 +33,7 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  ...layeringConfigs(),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {

@@ -1,20 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test as base } from './support/fixtures';
-
-/** Fails a test whose page reached the app's handler of uncaught errors. */
-const test = base.extend<{ uncaughtErrors: void }>({
-  uncaughtErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.text().startsWith('Unexpected error: ')) errors.push(message.text());
-      });
-      await use();
-      expect(errors, "errors left to the app's last-resort handler").toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+import { expect, test } from './support/fixtures';
 
 const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 

@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
 import './packages/theme/theme.css';
 import { getIt } from './core/injection/service_container';
-import { Tokens } from './core/injection/tokens';
+import { CoreTokens } from './core/injection/core_tokens';
 import { rootSnackBars } from './core/navigation/snack_bar_controller';
 import { installHardwareBackButton } from './core/router/hardware_back_button';
 import { rootNavigatorKey } from './core/router/root_navigator';
@@ -20,7 +20,7 @@ import { ThemeCubitContext } from './packages/theme/theme_cubit_context';
 /** The app's frame: the router's page stack and the root snack-bar host. */
 export function App() {
   // The first build creates the router; later builds get the same one.
-  const router = getIt.get(Tokens.RouterService).router;
+  const router = getIt.get(CoreTokens.RouterService).router;
   const theme = useCubitState(ThemeCubitContext.useCubit()).theme;
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { App } from './app';
 import { useCubitProvider } from './core/base/use_cubit';
 import { getIt } from './core/injection/service_container';
-import { Tokens } from './core/injection/tokens';
-import { AuthenticationCubitContext } from './modules/authentication/logic/authentication_context';
+import { AuthenticationTokens } from './modules/authentication/authentication_tokens';
+import { AuthenticationCubitContext } from './core/session/authentication_holder';
 import { AppThemes } from './packages/theme/app_themes';
 import { ThemeCubit } from './packages/theme/theme_cubit';
 import { ThemeCubitContext } from './packages/theme/theme_cubit_context';
@@ -12,7 +12,7 @@ export function Bootstrapper() {
   const themeCubit = useCubitProvider(() => new ThemeCubit(new AppThemes()));
   return (
     <ThemeCubitContext.Provider value={themeCubit}>
-      <AuthenticationCubitContext.Provider value={getIt.get(Tokens.AuthenticationCubit)}>
+      <AuthenticationCubitContext.Provider value={getIt.get(AuthenticationTokens.AuthenticationCubit)}>
         <App />
       </AuthenticationCubitContext.Provider>
     </ThemeCubitContext.Provider>

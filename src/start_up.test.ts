@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FcmService } from './core/logic/notifications/fcm_service';
 import { type RemoteMessage, StandInPushMessaging } from './core/services/firebase/messaging';
 import { setLogSink } from './core/utils/logger';
@@ -29,8 +29,6 @@ function recordingSteps(messaging = new StandInPushMessaging()) {
 }
 
 const message = (id: string): RemoteMessage => ({ messageId: id, data: { route: `product/${id}` } });
-
-afterEach(() => FcmService.resetForTests());
 
 describe('start-up', () => {
   it('runs every step in order and starts the UI last', async () => {

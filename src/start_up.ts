@@ -5,7 +5,8 @@ import { HydratedStorage } from './core/base/hydrated_storage';
 import { EnvironmentConfig } from './core/config/environment_config';
 import { configureAppDependencies } from './core/injection/injection';
 import { getIt } from './core/injection/service_container';
-import { Tokens } from './core/injection/tokens';
+import { CoreTokens } from './core/injection/core_tokens';
+import { AuthenticationTokens } from './modules/authentication/authentication_tokens';
 import { FcmService } from './core/logic/notifications/fcm_service';
 import { initializeFirebase } from './core/services/firebase/firebase_app';
 import { createPushMessaging, type PushMessaging } from './core/services/firebase/messaging';
@@ -36,8 +37,8 @@ export const defaultStartUpSteps: StartUpSteps = {
     HydratedStorage.storage = await HydratedStorage.open();
   },
   configureDependencies: configureAppDependencies,
-  awaitSignInState: () => getIt.get(Tokens.AuthenticationRepository).initialized,
-  initializeApp: () => getIt.get(Tokens.AppInitializer).init(),
+  awaitSignInState: () => getIt.get(AuthenticationTokens.AuthenticationRepository).initialized,
+  initializeApp: () => getIt.get(CoreTokens.AppInitializer).init(),
   startUi: () => {
     throw new Error('startUi must be given by the entry point');
   },

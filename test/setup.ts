@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, vi } from 'vitest';
+import { resetAppSingletons } from './support/app_singletons';
+
+// After the React tree is unmounted (hooks registered later run first), so nothing drawn still
+// holds what is reset.
+afterEach(() => resetAppSingletons());
 
 // The guard lets `// @vitest-environment node` files share this setup.
 if (typeof window !== 'undefined') {
@@ -40,7 +45,8 @@ if (typeof window !== 'undefined') {
       return [];
     }
   } as unknown as typeof IntersectionObserver;
-  if (!('elementFromPoint' in document)) Object.defineProperty(document, 'elementFromPoint', { value: () => null });
+  if (!('elementFromPoint' in document))
+    Object.defineProperty(document, 'elementFromPoint', { value: () => null });
   setupIonicReact({ mode: 'md' });
   afterEach(() => cleanup());
 }

@@ -13,9 +13,10 @@ export const isLocalUrl = (url: string): boolean => {
 
 /**
  * Every test runs in a context that aborts any request not to this machine;
- * a test whose page tried one fails, naming what it tried.
+ * a test whose page tried one fails, naming what it tried. A test also fails when its page threw
+ * an error that nothing caught, or left one to the app's last-resort handler.
  */
-export const test = base.extend<{ externalRequests: string[] }>({
+export const test = base.extend<{ externalRequests: string[]; uncaughtErrors: string[] }>({
   externalRequests: [
     async ({ context }, use) => {
       const attempted: string[] = [];
@@ -27,6 +28,18 @@ export const test = base.extend<{ externalRequests: string[] }>({
       });
       await use(attempted);
       expect(attempted, 'requests to hosts other than localhost').toEqual([]);
+    },
+    { auto: true },
+  ],
+  uncaughtErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Unexpected error: ')) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+      await use(errors);
+      expect(errors, "errors left to the app's last-resort handler").toEqual([]);
     },
     { auto: true },
   ],

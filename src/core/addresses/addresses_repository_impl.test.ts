@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type Answer, type TestServer } from '../../../test/http_test_server';
+import { startTestServer, type Answer, type TestServer } from '../../../test/support/http_test_server';
 import { type Either } from '../base/either';
 import { ApiResponseFailure, GenericFailure, type Failure } from '../failures/failure';
-import { AppHttpClient } from '../network/app_http_client';
 import { AddressRequestBody } from './address_request_body';
 import { AddressesApi } from './addresses_api';
 import { AddressesRepositoryImpl } from './addresses_repository_impl';
+import { testHttpClient } from '../../../test/support/test_http_client';
 
 let answer: Answer;
 let server: TestServer;
@@ -14,12 +14,7 @@ let repository: AddressesRepositoryImpl;
 
 beforeAll(async () => {
   server = await startTestServer(() => answer);
-  const client = new AppHttpClient({
-    baseUrl: `${server.url}/api/v1`,
-    connectTimeoutMs: 5000,
-    receiveTimeoutMs: 5000,
-    sendTimeoutMs: 5000,
-  });
+  const client = testHttpClient(server.url);
   repository = new AddressesRepositoryImpl(new AddressesApi(client.instance));
 });
 afterAll(() => server.close());

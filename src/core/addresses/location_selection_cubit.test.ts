@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Answer, startTestServer, type TestServer } from '../../../test/http_test_server';
+import { type Answer, startTestServer, type TestServer } from '../../../test/support/http_test_server';
 import { TextFormInput } from '../../packages/form_inputs/text_form_input';
 import { DatasetsApi } from '../apis/datasets_api';
 import type { City } from '../models/city';

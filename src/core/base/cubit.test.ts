@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GenericFailure, NetworkFailure } from '../failures/failure';
 import { Cubit, CubitObserver } from './cubit';
 import { SafeCubit } from './safe_cubit';
@@ -34,10 +34,6 @@ function structuredCopy(state: Counter): Counter {
   if (error instanceof NetworkFailure) return { ...state, error: new NetworkFailure() };
   return JSON.parse(JSON.stringify(state)) as Counter;
 }
-
-afterEach(() => {
-  Cubit.observer = new CubitObserver();
-});
 
 describe('Cubit', () => {
   it.each<[string, Counter]>([

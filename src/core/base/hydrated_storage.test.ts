@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type HydratedStorageBackend, InMemoryHydratedStorage } from './hydrated_storage';
+import { InMemoryHydratedStorage } from './hydrated_storage';
+import type { HydratedStorageBackend } from './hydrated_storage_backend';
 
 /** Records what reaches the disk, in order. */
 function recordingBackend() {

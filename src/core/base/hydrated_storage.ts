@@ -1,3 +1,4 @@
+import type { HydratedStorageBackend } from './hydrated_storage_backend';
 import { openIndexedDbBackend } from './indexed_db_backend';
 
 /**
@@ -8,14 +9,6 @@ export interface HydratedStorage {
   /** The stored JSON value under `key`, or null when there is none or it no longer reads. */
   read(key: string): unknown;
   write(key: string, json: unknown): Promise<void>;
-  delete(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
-
-/** Where a store keeps its values between runs: JSON texts by key. */
-export interface HydratedStorageBackend {
-  readAll(): Promise<ReadonlyMap<string, string>>;
-  put(key: string, text: string): Promise<void>;
   delete(key: string): Promise<void>;
   clear(): Promise<void>;
 }

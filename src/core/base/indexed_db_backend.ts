@@ -1,4 +1,4 @@
-import type { HydratedStorageBackend } from './hydrated_storage';
+import type { HydratedStorageBackend } from './hydrated_storage_backend';
 
 const STORE = 'state';
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DotEnv, DotEnvFileError, DotEnvNotInitializedError } from './dot_env';
 import { parseDotEnv } from './dot_env_parser';
 import { Environment, environmentToString } from './environment';
@@ -21,8 +21,6 @@ const allFiles = {
   '.env.dev': 'JWT_SECRET=dev-secret\nAPI_HOST=api.dev.example.ro\nLOCKER_WEB_HOST=web.dev.example.ro',
   '.env.prod': 'JWT_SECRET=prod-secret\nAPI_HOST=api.example.ro\nLOCKER_WEB_HOST=public.example.ro',
 };
-
-afterEach(() => EnvironmentConfig.resetForTests());
 
 describe('flavour from the native answer', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DrawerController } from '../navigation/drawer_controller';
+import { DrawerController } from '../../packages/fancy_scaffolds/drawer_controller';
 import { OverlayStack } from '../navigation/overlay_stack';
+import type { PlainRouteName } from '../router/app_routes';
 import { AppRouter } from '../router/app_router';
 import { route } from '../router/route_definitions';
 import { setLogSink } from '../utils/logger';
@@ -106,7 +107,7 @@ describe('NavigationExtension.closeDrawerIfOpen', () => {
 });
 
 describe('NavigationExtension.navigateAndCloseDrawer', () => {
-  it.each([
+  it.each<[string, PlainRouteName[], string[], number]>([
     ['pushes the route over the base page', [], ['Home', 'Wishlists'], 2],
     ['replaces a pushed page with the route', ['Stores'], ['Home', 'Wishlists'], 2],
     [
@@ -115,7 +116,7 @@ describe('NavigationExtension.navigateAndCloseDrawer', () => {
       ['Home', 'Stores', 'Wishlists'],
       3,
     ],
-  ])('%s and closes the drawer', (_, pushed: string[], expected: string[], topLevelCount: number) => {
+  ])('%s and closes the drawer', (_, pushed, expected, topLevelCount) => {
     const { router, drawerController, drawer } = setUp();
     for (const name of pushed) void router.pushNamed(name);
     NavigationExtension.navigateAndCloseDrawer(router, drawerController, 'Wishlists');

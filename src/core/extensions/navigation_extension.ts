@@ -1,5 +1,6 @@
-import type { DrawerController } from '../navigation/drawer_controller';
+import type { DrawerController } from '../../packages/fancy_scaffolds/drawer_controller';
 import type { AppRouter } from '../router/app_router';
+import type { PlainRouteName } from '../router/app_routes';
 import { log } from '../utils/logger';
 
 /**
@@ -34,7 +35,7 @@ export const NavigationExtension = {
    * Opens a drawer entry's route: pushed over the base page, or in place of a page already pushed,
    * so that moving between drawer entries never piles pages up.
    */
-  navigateAndCloseDrawer(router: AppRouter, drawer: DrawerController, routeName: string): void {
+  navigateAndCloseDrawer(router: AppRouter, drawer: DrawerController, routeName: PlainRouteName): void {
     NavigationExtension.closeDrawerIfOpen(drawer);
     if (router.canPop()) router.replaceNamed(routeName);
     else void router.pushNamed(routeName);

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { rootDrawer } from '../navigation/drawer_controller';
+import { rootDrawer } from '../../packages/fancy_scaffolds/drawer_controller';
+import type { PlainRouteName } from '../router/app_routes';
 import { useRouter } from '../router/router_context';
 import { NavigationExtension } from './navigation_extension';
 
@@ -11,7 +12,7 @@ export function useNavigation() {
       closeAllModals: () => NavigationExtension.closeAllModals(router),
       closeDrawerIfOpen: () => NavigationExtension.closeDrawerIfOpen(rootDrawer),
       popUntilBase: () => NavigationExtension.popUntilBase(router, rootDrawer),
-      navigateAndCloseDrawer: (routeName: string) =>
+      navigateAndCloseDrawer: (routeName: PlainRouteName) =>
         NavigationExtension.navigateAndCloseDrawer(router, rootDrawer, routeName),
     }),
     [router],

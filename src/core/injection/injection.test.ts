@@ -1,15 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HydratedStorage, InMemoryHydratedStorage } from '../base/hydrated_storage';
 import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
 import { FlavorService } from '../config/flavor_service';
+import { AccountTokens } from '../../modules/account/account_tokens';
+import { CoreTokens, HttpClientName } from './core_tokens';
 import { configureDependencies } from './injection';
 import { ServiceContainer } from './service_container';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { TermsTokens } from '../cubits/terms/terms_tokens';
 import { NotificationsTokens } from '../logic/notifications/notifications_tokens';
-import { HttpClientName, Tokens } from './tokens';
 import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
 import { ProductTokens } from '../../modules/product/product_tokens';
 import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
@@ -25,9 +26,70 @@ beforeEach(async () => {
   await EnvironmentConfig.initialize();
 });
 
-afterEach(() => EnvironmentConfig.resetForTests());
-
 describe('configureDependencies', () => {
+  it('registers every entry once, in the fixed order of the registration table', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    // An eager entry may use only what stands above it, so a new entry goes in at its own row.
+    expect(container.registeredEntries()).toEqual([
+      'AddressFormCubit',
+      'OnboardingCubit',
+      'AppConfig',
+      'NavigationService',
+      'FirebaseAnalytics',
+      'FirebaseAuthentication',
+      'FirebaseCrashlytics',
+      'FirebaseMessaging',
+      'NotificationHandler',
+      'SecureStorageService',
+      'DeviceInfoService',
+      'AuthHttpClient',
+      'JwtService',
+      'HttpClient#auth',
+      'CrashlyticsService',
+      'AuthApi',
+      'FirebaseAuthService',
+      'NotificationsCubit',
+      'AnalyticsService',
+      'MainHttpClient',
+      'HttpClient#main',
+      'AssistanceApi',
+      'DatasetsApi',
+      'AddressesApi',
+      'CardApi',
+      'UserInfoApi',
+      'WishlistsApi',
+      'ProductApi',
+      'NewsletterApi',
+      'AccountApi',
+      'NewsletterRepository',
+      'AuthenticationRepository',
+      'ProductRepository',
+      'DeepLinkService',
+      'EmailVerificationCubit',
+      'AppInitializer',
+      'ForgotPasswordCubit',
+      'SignUpCubit',
+      'CardRepository',
+      'NewsletterCubit',
+      'AddressesRepository',
+      'AccountRepository',
+      'CardDetailsCubit',
+      'WishlistsRepository',
+      'AuthenticationCubit',
+      'DatasetsRepository',
+      'WishlistsCubit',
+      'LocationSelectionCubit',
+      'AssistanceRepository',
+      'RouterService',
+      'TermsCubit',
+      'AddressesCubit',
+      'LoginFormCubit',
+      'DeviceTokenRegistrationService',
+      'UserInfoRepository',
+      'UserProfileCubit',
+    ]);
+  });
+
   it('builds only the sign-in road and the remote flags while registering', async () => {
     const container = await configureDependencies(new ServiceContainer());
     expect(container.builtSharedEntries()).toEqual([
@@ -39,18 +101,20 @@ describe('configureDependencies', () => {
       'AuthenticationRepository',
       'AuthenticationCubit',
     ]);
-    expect(container.isBuilt(Tokens.HttpClient, HttpClientName.main)).toBe(false);
-    expect(container.isBuilt(Tokens.RouterService)).toBe(false);
+    expect(container.isBuilt(CoreTokens.HttpClient, HttpClientName.main)).toBe(false);
+    expect(container.isBuilt(CoreTokens.RouterService)).toBe(false);
   });
 
   it('hands out fresh holders and repositories, and one of each shared client', async () => {
     const container = await configureDependencies(new ServiceContainer());
-    expect(container.get(Tokens.AddressesCubit)).not.toBe(container.get(Tokens.AddressesCubit));
-    expect(container.get(Tokens.DatasetsRepository)).not.toBe(container.get(Tokens.DatasetsRepository));
-    expect(container.get(Tokens.DatasetsApi)).toBe(container.get(Tokens.DatasetsApi));
-    const main = container.get(Tokens.HttpClient, HttpClientName.main);
-    expect(container.get(Tokens.HttpClient, HttpClientName.main)).toBe(main);
-    expect(main).not.toBe(container.get(Tokens.HttpClient, HttpClientName.auth));
+    expect(container.get(CoreTokens.AddressesCubit)).not.toBe(container.get(CoreTokens.AddressesCubit));
+    expect(container.get(CoreTokens.DatasetsRepository)).not.toBe(
+      container.get(CoreTokens.DatasetsRepository),
+    );
+    expect(container.get(CoreTokens.DatasetsApi)).toBe(container.get(CoreTokens.DatasetsApi));
+    const main = container.get(CoreTokens.HttpClient, HttpClientName.main);
+    expect(container.get(CoreTokens.HttpClient, HttpClientName.main)).toBe(main);
+    expect(main).not.toBe(container.get(CoreTokens.HttpClient, HttpClientName.auth));
     expect(main.defaults.baseURL).toBe('http://localhost:8000/api/v1');
   });
 
@@ -58,7 +122,7 @@ describe('configureDependencies', () => {
     const container = await configureDependencies(new ServiceContainer());
     const api = container.get(AssistanceTokens.AssistanceApi);
     expect(container.get(AssistanceTokens.AssistanceApi)).not.toBe(api);
-    expect(container.isBuilt(Tokens.HttpClient, HttpClientName.main)).toBe(true);
+    expect(container.isBuilt(CoreTokens.HttpClient, HttpClientName.main)).toBe(true);
     expect(container.get(TermsTokens.TermsCubit)).not.toBe(container.get(TermsTokens.TermsCubit));
     expect(container.get(AddressFormTokens.AddressFormCubit).state.originalAddress).toBeUndefined();
     expect(container.get(AddressFormTokens.LocationSelectionCubit).state.country.status).toBe('initial');
@@ -66,8 +130,8 @@ describe('configureDependencies', () => {
 
   it('two profile holders with one key are two holders reading one stored profile', async () => {
     const container = await configureDependencies(new ServiceContainer());
-    const a = container.getWithParam(Tokens.UserProfileCubit, '42');
-    const b = container.getWithParam(Tokens.UserProfileCubit, '42');
+    const a = container.getWithParam(AccountTokens.UserProfileCubit, '42');
+    const b = container.getWithParam(AccountTokens.UserProfileCubit, '42');
     expect(a).not.toBe(b);
     expect(a.storageKey).toBe(b.storageKey);
     expect(a.storageKey).toBe('UserProfileCubitUserProfileCubit_42');
@@ -100,7 +164,7 @@ describe('configureDependencies', () => {
     expect(container.get(NotificationsTokens.NavigationService)).toBe(
       container.get(NotificationsTokens.NavigationService),
     );
-    expect(container.isBuilt(Tokens.RouterService)).toBe(false);
+    expect(container.isBuilt(CoreTokens.RouterService)).toBe(false);
     expect(container.get(NotificationsTokens.DeviceTokenRegistrationService)).not.toBe(
       container.get(NotificationsTokens.DeviceTokenRegistrationService),
     );

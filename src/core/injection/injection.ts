@@ -65,7 +65,11 @@ import { JwtServiceImpl } from '../services/jwt_service';
 import { PluginSecureStorageService } from '../services/secure_storage_service';
 import { sessionPrompts } from '../widgets/session_prompts';
 import { getIt, type ServiceContainer } from './service_container';
-import { HttpClientName, Tokens as T } from './tokens';
+import { CoreTokens as T, HttpClientName } from './core_tokens';
+import { AccountTokens } from '../../modules/account/account_tokens';
+import { AuthenticationTokens as A } from '../../modules/authentication/authentication_tokens';
+import { OnboardingTokens } from '../../modules/onboarding/onboarding_tokens';
+import { buildRouteTable } from '../app_root/route_table';
 
 /**
  * Fills the container once, in a fixed order. Eager entries use only what stands above them;
@@ -73,7 +77,7 @@ import { HttpClientName, Tokens as T } from './tokens';
  */
 export async function configureDependencies(c: ServiceContainer = getIt): Promise<ServiceContainer> {
   c.registerFactory(AddressFormTokens.AddressFormCubit, () => new AddressFormCubit());
-  c.registerFactory(T.OnboardingCubit, () => new OnboardingCubit());
+  c.registerFactory(OnboardingTokens.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
   c.registerLazySingleton(N.NavigationService, () => new NavigationService(() => router(c)));
   c.registerLazySingleton(T.FirebaseAnalytics, createFirebaseAnalytics);
@@ -89,7 +93,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     instanceName: HttpClientName.auth,
   });
   c.registerLazySingleton(T.CrashlyticsService, () => new CrashlyticsService(c.get(T.FirebaseCrashlytics)));
-  c.registerSingleton(T.AuthApi, () => new AuthApi(c.get(T.HttpClient, HttpClientName.auth)));
+  c.registerSingleton(A.AuthApi, () => new AuthApi(c.get(T.HttpClient, HttpClientName.auth)));
   c.registerLazySingleton(
     T.FirebaseAuthService,
     () => new FirebaseAuthService(c.get(T.FirebaseAuthentication)),
@@ -102,7 +106,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
       new MainHttpClient(
         new AuthInterceptor({
           jwtService: c.get(T.JwtService),
-          session: () => c.get(T.AuthenticationCubit),
+          session: () => c.get(A.AuthenticationCubit),
           prompts: sessionPrompts,
           rootContext: () => rootNavigatorKey.currentContext,
         }),
@@ -127,9 +131,9 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     () => new NewsletterRepositoryImpl(c.get(NewsletterTokens.NewsletterApi)),
   );
   c.registerSingleton(
-    T.AuthenticationRepository,
+    A.AuthenticationRepository,
     () =>
-      new AuthenticationRepositoryImpl(c.get(T.AuthApi), c.get(T.SecureStorageService), c.get(T.JwtService)),
+      new AuthenticationRepositoryImpl(c.get(A.AuthApi), c.get(T.SecureStorageService), c.get(T.JwtService)),
   );
   c.registerFactory(
     ProductTokens.ProductRepository,
@@ -137,15 +141,15 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerLazySingleton(N.DeepLinkService, () => new DeepLinkService());
   c.registerFactoryParam(
-    T.EmailVerificationCubit,
-    (email) => new EmailVerificationCubit(c.get(T.AuthenticationRepository), email),
+    A.EmailVerificationCubit,
+    (email) => new EmailVerificationCubit(c.get(A.AuthenticationRepository), email),
   );
   c.registerLazySingleton(
     T.AppInitializer,
     () => new AppInitializer(c.get(T.AnalyticsService), c.get(T.CrashlyticsService)),
   );
-  c.registerFactory(T.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(T.AuthenticationRepository)));
-  c.registerFactory(T.SignUpCubit, () => new SignUpCubit(c.get(T.AuthenticationRepository)));
+  c.registerFactory(A.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(A.AuthenticationRepository)));
+  c.registerFactory(A.SignUpCubit, () => new SignUpCubit(c.get(A.AuthenticationRepository)));
   c.registerFactory(VarnelTokens.CardRepository, () => new CardRepositoryImpl(c.get(VarnelTokens.CardApi)));
   c.registerFactory(
     NewsletterTokens.NewsletterCubit,
@@ -162,8 +166,8 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     () => new WishlistsRepositoryImpl(c.get(WishlistsTokens.WishlistsApi)),
   );
   c.registerSingleton(
-    T.AuthenticationCubit,
-    () => new AuthenticationCubit(c.get(T.AuthenticationRepository), c.get(T.FirebaseAuthService)),
+    A.AuthenticationCubit,
+    () => new AuthenticationCubit(c.get(A.AuthenticationRepository), c.get(T.FirebaseAuthService)),
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
   c.registerFactory(
@@ -178,27 +182,27 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     AssistanceTokens.AssistanceRepository,
     () => new AssistanceRepositoryImpl(c.get(AssistanceTokens.AssistanceApi)),
   );
-  c.registerLazySingleton(
-    T.RouterService,
-    () =>
-      new RouterService(c.get(T.AuthenticationCubit), c.get(T.OnboardingCubit), {
-        observers: [c.get(T.AnalyticsService).observer],
-        locationMirror: browserLocationMirror(),
-      }),
-  );
+  c.registerLazySingleton(T.RouterService, () => {
+    const onboardingCubit = c.get(OnboardingTokens.OnboardingCubit);
+    return new RouterService(c.get(A.AuthenticationCubit), onboardingCubit, {
+      routes: buildRouteTable(onboardingCubit),
+      observers: [c.get(T.AnalyticsService).observer],
+      locationMirror: browserLocationMirror(),
+    });
+  });
   c.registerFactory(
     TermsTokens.TermsCubit,
     () => new TermsCubit(c.get(AssistanceTokens.AssistanceRepository)),
   );
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
-  c.registerFactory(T.LoginFormCubit, () => new LoginFormCubit(c.get(T.AuthenticationCubit)));
+  c.registerFactory(A.LoginFormCubit, () => new LoginFormCubit(c.get(A.AuthenticationCubit)));
   c.registerFactory(
     N.DeviceTokenRegistrationService,
     () => new DeviceTokenRegistrationServiceImpl(c.get(N.AccountRepository), c.get(T.DeviceInfoService)),
   );
   c.registerFactory(T.UserInfoRepository, () => new UserInfoRepositoryImpl(c.get(T.UserInfoApi)));
   c.registerFactoryParam(
-    T.UserProfileCubit,
+    AccountTokens.UserProfileCubit,
     (userKey) => new UserProfileCubit(c.get(T.UserInfoRepository), userKey),
   );
   return c;

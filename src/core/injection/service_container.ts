@@ -96,6 +96,11 @@ export class ServiceContainer {
     return entry?.kind === 'shared' && entry.instance !== undefined;
   }
 
+  /** Every key, with its instance name where it has one, in registration order. */
+  registeredEntries(): string[] {
+    return [...this.entries.keys()];
+  }
+
   /** The keys of the shared entries built so far, in registration order. */
   builtSharedEntries(): string[] {
     return [...this.entries].filter(([, e]) => e.kind === 'shared' && e.instance).map(([key]) => key);

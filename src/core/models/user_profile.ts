@@ -4,28 +4,6 @@ import { BirthDateResponse } from './birth_date_response';
 import { isJsonObject, optionalText } from './json_readers';
 import { SocialAccounts, type SocialAccountsProfileJson } from './social_accounts';
 
-/** The profile's fields; every one is optional. */
-export interface UserProfileFields {
-  /** The loyalty card's barcode value. */
-  readonly barcode?: string | undefined;
-  readonly email?: string | undefined;
-  readonly id?: number | undefined;
-  /** How the account signs in. */
-  readonly loginType?: string | undefined;
-  readonly firstname?: string | undefined;
-  readonly lastname?: string | undefined;
-  readonly phone?: string | undefined;
-  readonly social?: SocialAccounts | undefined;
-  /** The account key: kept in memory only, never in the persisted store. */
-  readonly authKey?: string | undefined;
-  readonly addresses?: readonly Address[] | undefined;
-  readonly isOfAge?: boolean | undefined;
-  readonly birthDate?: BirthDateResponse | undefined;
-  readonly gender?: string | undefined;
-  /** The member's interests as one text. */
-  readonly interests?: string | undefined;
-}
-
 /** The profile's JSON form: all fourteen keys, in the back end's order, absent values as null. */
 export interface UserProfileJson {
   barcode: string | null;
@@ -86,45 +64,44 @@ const userProfileSchema = z.object({
   interests: optionalText,
 });
 
+/** The profile's fields, each optional; the account key is kept in memory only, never stored. */
+export type UserProfileFields = {
+  readonly [K in keyof ParsedProfile as K extends 'auth_key' ? 'authKey' : K]?: ParsedProfile[K];
+};
+
+type ParsedProfile = z.output<typeof userProfileSchema>;
+type FieldName = keyof UserProfileFields;
+
+/** Each JSON key, in the back end's order, with the field it fills. */
+const jsonKeys = Object.keys(userProfileSchema.shape) as (keyof UserProfileJson)[];
+const fieldOf = (key: keyof UserProfileJson): FieldName => (key === 'auth_key' ? 'authKey' : key);
+
+/** How a field whose JSON form differs from its value is written; the others are written as they are. */
+const writers: Partial<Record<FieldName, (value: never) => unknown>> = {
+  social: (social: SocialAccounts) => SocialAccounts.toProfileJson(social),
+  addresses: (addresses: readonly Address[]) => addresses.map((address) => Address.toJson(address)),
+  birthDate: (birthDate: BirthDateResponse) => BirthDateResponse.toJson(birthDate),
+};
+
+// The class takes its fields from the schema by declaration merging, so they are written once.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface UserProfile extends UserProfileFields {}
+
 /**
  * The member's profile. Profiles compare by identity, not by value: each answer of the back end is
  * a new profile, so the holder publishes it (and the crash reporter hears of it) even when its
  * values match the profile shown.
  */
-export class UserProfile implements UserProfileFields {
-  readonly barcode: string | undefined;
-  readonly email: string | undefined;
-  readonly id: number | undefined;
-  readonly loginType: string | undefined;
-  readonly firstname: string | undefined;
-  readonly lastname: string | undefined;
-  readonly phone: string | undefined;
-  readonly social: SocialAccounts | undefined;
-  readonly authKey: string | undefined;
-  readonly addresses: readonly Address[] | undefined;
-  readonly isOfAge: boolean | undefined;
-  readonly birthDate: BirthDateResponse | undefined;
-  readonly gender: string | undefined;
-  readonly interests: string | undefined;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class UserProfile {
   /** Enumerable and unique, so that value comparisons (`dequal`) tell two profiles apart. */
   protected readonly identity = Symbol('UserProfile');
 
   constructor(fields: UserProfileFields = {}) {
-    this.barcode = fields.barcode;
-    this.email = fields.email;
-    this.id = fields.id;
-    this.loginType = fields.loginType;
-    this.firstname = fields.firstname;
-    this.lastname = fields.lastname;
-    this.phone = fields.phone;
-    this.social = fields.social;
-    this.authKey = fields.authKey;
-    this.addresses = fields.addresses;
-    this.isOfAge = fields.isOfAge;
-    this.birthDate = fields.birthDate;
-    this.gender = fields.gender;
-    this.interests = fields.interests;
+    for (const key of jsonKeys) {
+      const field = fieldOf(key);
+      Object.defineProperty(this, field, { value: fields[field], enumerable: true });
+    }
   }
 
   /**
@@ -132,28 +109,19 @@ export class UserProfile implements UserProfileFields {
    * number for a text, a text for "id" or "isOfAge", an address that is no object) throws.
    */
   static fromJson(json: unknown): UserProfile {
-    const parsed = userProfileSchema.parse(json);
-    return new UserProfile({ ...parsed, authKey: parsed.auth_key });
+    const { auth_key: authKey, ...parsed } = userProfileSchema.parse(json);
+    return new UserProfile({ ...parsed, authKey });
   }
 
   toJson(): UserProfileJson {
-    return {
-      barcode: this.barcode ?? null,
-      email: this.email ?? null,
-      id: this.id ?? null,
-      loginType: this.loginType ?? null,
-      firstname: this.firstname ?? null,
-      lastname: this.lastname ?? null,
-      phone: this.phone ?? null,
-      social: this.social === undefined ? null : SocialAccounts.toProfileJson(this.social),
-      auth_key: this.authKey ?? null,
-      addresses:
-        this.addresses === undefined ? null : this.addresses.map((address) => Address.toJson(address)),
-      isOfAge: this.isOfAge ?? null,
-      birthDate: this.birthDate === undefined ? null : BirthDateResponse.toJson(this.birthDate),
-      gender: this.gender ?? null,
-      interests: this.interests ?? null,
-    };
+    const json: Record<string, unknown> = {};
+    for (const key of jsonKeys) {
+      const field = fieldOf(key);
+      const value = this[field];
+      const write = writers[field] as ((value: unknown) => unknown) | undefined;
+      json[key] = value === undefined ? null : write ? write(value) : value;
+    }
+    return json as unknown as UserProfileJson;
   }
 
   /** The JSON form without the account key, which must never reach the persisted store. */
@@ -164,21 +132,8 @@ export class UserProfile implements UserProfileFields {
 
   /** A new profile with each field of `other` that is present; lists and nested records are taken whole. */
   updateWith(other: UserProfile): UserProfile {
-    return new UserProfile({
-      barcode: other.barcode ?? this.barcode,
-      email: other.email ?? this.email,
-      id: other.id ?? this.id,
-      loginType: other.loginType ?? this.loginType,
-      firstname: other.firstname ?? this.firstname,
-      lastname: other.lastname ?? this.lastname,
-      phone: other.phone ?? this.phone,
-      social: other.social ?? this.social,
-      authKey: other.authKey ?? this.authKey,
-      addresses: other.addresses ?? this.addresses,
-      isOfAge: other.isOfAge ?? this.isOfAge,
-      birthDate: other.birthDate ?? this.birthDate,
-      gender: other.gender ?? this.gender,
-      interests: other.interests ?? this.interests,
-    });
+    const fields: Record<string, unknown> = {};
+    for (const key of jsonKeys) fields[fieldOf(key)] = other[fieldOf(key)] ?? this[fieldOf(key)];
+    return new UserProfile(fields);
   }
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../test/http_test_server';
+import { startTestServer, type TestServer } from '../../../test/support/http_test_server';
 import { AppHttpClient } from './app_http_client';
+import { testHttpClient } from '../../../test/support/test_http_client';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -11,13 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const newClient = () =>
-  new AppHttpClient({
-    baseUrl: `${server.url}/api/v1`,
-    connectTimeoutMs: 5000,
-    receiveTimeoutMs: 5000,
-    sendTimeoutMs: 5000,
-  });
+const newClient = () => testHttpClient(server.url);
 
 const lastRequest = () => server.requests.at(-1)!;
 

@@ -1,7 +1,8 @@
 // Runs in jsdom, so axios takes its browser (XMLHttpRequest) adapter, as in the app's WebView.
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../test/http_test_server';
+import { startTestServer, type TestServer } from '../../../test/support/http_test_server';
 import { AppHttpClient } from './app_http_client';
+import { testClientSettings } from '../../../test/support/test_http_client';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -10,12 +11,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 it('lets the browser send a FormData body as multipart with its boundary, not as JSON', async () => {
-  const client = new AppHttpClient({
-    baseUrl: server.url,
-    connectTimeoutMs: 5000,
-    receiveTimeoutMs: 5000,
-    sendTimeoutMs: 5000,
-  });
+  const client = new AppHttpClient(testClientSettings(server.url, 5000, ''));
   const form = new FormData();
   form.append('benefit_id', '42');
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Answer, startTestServer, type TestServer } from '../../../test/http_test_server';
-import type { AuthenticationState } from '../../modules/authentication/logic/authentication_state';
+import { type Answer, startTestServer, type TestServer } from '../../../test/support/http_test_server';
+import type { AuthenticationState } from '../session/authentication_state';
 import { GenericFailure, NetworkFailure } from '../failures/failure';
 import { OverlayStack } from '../navigation/overlay_stack';
 import { SnackBarController } from '../navigation/snack_bar_controller';

@@ -1,4 +1,4 @@
-import type { AuthenticationState } from '../../modules/authentication/logic/authentication_state';
+import type { AuthenticationState } from '../session/authentication_state';
 import { NavigationExtension } from '../extensions/navigation_extension';
 import type { RootNavigatorContext } from '../router/root_navigator';
 import type { JwtService } from '../services/jwt_service';

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../test/http_test_server';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../../test/support/http_test_server';
 import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
 import { FlavorService } from '../config/flavor_service';
@@ -21,8 +21,6 @@ async function startAs(flavour: string) {
   EnvironmentConfig.resetForTests({ dotEnv: new DotEnv((name) => files[name]), platform: () => 'web' });
   await EnvironmentConfig.initialize();
 }
-
-afterEach(() => EnvironmentConfig.resetForTests());
 
 describe('the auth and main clients', () => {
   it('cannot be built before the environment is initialised', () => {

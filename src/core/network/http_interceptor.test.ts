@@ -1,7 +1,7 @@
 // @vitest-environment node
 import axios, { AxiosHeaders, type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../../test/http_test_server';
+import { startTestServer, type TestServer } from '../../../test/support/http_test_server';
 import { HttpClientError, type HttpResponse } from './http_client_error';
 import { installInterceptorChain, type HttpInterceptor } from './http_interceptor';
 

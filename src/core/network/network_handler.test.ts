@@ -8,7 +8,7 @@ import {
   startTestServer,
   type Answer,
   type TestServer,
-} from '../../../test/http_test_server';
+} from '../../../test/support/http_test_server';
 import { isLeft, type Either } from '../base/either';
 import {
   ApiResponseFailure,
@@ -19,10 +19,11 @@ import {
   type Failure,
 } from '../failures/failure';
 import { ApiResponse } from '../models/api_response';
-import { AppHttpClient, type AppHttpClientSettings } from './app_http_client';
+import { AppHttpClient } from './app_http_client';
 import { HttpClientError, PARSED_FAILURE_KEY, type HttpClientErrorType } from './http_client_error';
 import type { HttpInterceptor, InterceptorHandler } from './http_interceptor';
 import { NetworkHandler } from './network_handler';
+import { testClientSettings } from '../../../test/support/test_http_client';
 
 const TECHNICAL = 'Ne pare rău, a apărut o problemă tehnică. Vă rugăm să încercați din nou mai târziu.';
 
@@ -59,12 +60,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const settings = (baseUrl: string, receiveTimeoutMs = 5000): AppHttpClientSettings => ({
-  baseUrl,
-  connectTimeoutMs: receiveTimeoutMs,
-  receiveTimeoutMs,
-  sendTimeoutMs: receiveTimeoutMs,
-});
+const settings = (baseUrl: string, timeoutMs = 5000) => testClientSettings(baseUrl, timeoutMs, '');
 
 /**
  * Stands in for the main client's token hook with the same chain behaviour: it adds a token,

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type Answer, type TestServer } from '../../../test/http_test_server';
+import { startTestServer, type Answer, type TestServer } from '../../../test/support/http_test_server';
 import { DatasetsApi } from '../apis/datasets_api';
 import { type Either } from '../base/either';
 import { ApiResponseFailure, GenericFailure, type Failure } from '../failures/failure';
-import { AppHttpClient } from '../network/app_http_client';
 import { DatasetsRepositoryImpl } from './datasets_repository_impl';
+import { testHttpClient } from '../../../test/support/test_http_client';
 
 const answers = new Map<string, Answer>();
 let server: TestServer;
@@ -13,12 +13,7 @@ let repository: DatasetsRepositoryImpl;
 
 beforeAll(async () => {
   server = await startTestServer((request) => answers.get(request.path) ?? { status: 404, json: {} });
-  const client = new AppHttpClient({
-    baseUrl: `${server.url}/api/v1`,
-    connectTimeoutMs: 5000,
-    receiveTimeoutMs: 5000,
-    sendTimeoutMs: 5000,
-  });
+  const client = testHttpClient(server.url);
   repository = new DatasetsRepositoryImpl(new DatasetsApi(client.instance));
 });
 afterAll(() => server.close());

@@ -55,7 +55,7 @@ describe('AppRouter stack', () => {
 
   it('push stacks a page and resolves with the value it is popped with', async () => {
     const router = makeRouter();
-    const result = router.pushNamed<string>('ProductDetails', {
+    const result = router.pushNamed('ProductDetails', {
       pathParameters: { id: '42' },
       extra: { title: 'Ion' },
     });

@@ -1,4 +1,5 @@
 import { rootOverlays, type OverlayStack } from '../navigation/overlay_stack';
+import type { NamedNavigationArgs, RouteName, RouteResult } from './app_routes';
 import type { RouteNode, RouteState } from './route_definitions';
 import { type LocationMatch, type MatchedPage, RouteMatcher } from './route_matcher';
 
@@ -37,10 +38,14 @@ export interface NavigationOptions {
   readonly extra?: unknown;
 }
 
-export interface NamedNavigationOptions extends NavigationOptions {
+interface NamedNavigationOptions extends NavigationOptions {
   readonly pathParameters?: Readonly<Record<string, string>>;
-  readonly queryParameters?: Readonly<Record<string, string>>;
+  readonly queryParameters?: Readonly<Record<string, string | undefined>>;
 }
+
+/** A query without its absent values. */
+const presentQuery = (query: Readonly<Record<string, string | undefined>> = {}): Record<string, string> =>
+  Object.fromEntries(Object.entries(query).filter((e): e is [string, string] => e[1] !== undefined));
 
 export interface AppRouterOptions {
   readonly routes: readonly RouteNode[];
@@ -117,8 +122,10 @@ export class AppRouter {
     return () => this.listeners.delete(listener);
   };
 
-  locationOf(name: string, options: NamedNavigationOptions = {}): string {
-    return this.matcher.namedLocation(name, options.pathParameters, options.queryParameters);
+  /** The location of a named route, with its path parameters filled in and its query. */
+  locationOf<N extends RouteName>(name: N, ...[options]: NamedNavigationArgs<N>): string {
+    const named: NamedNavigationOptions = options ?? {};
+    return this.matcher.namedLocation(name, named.pathParameters, presentQuery(named.queryParameters));
   }
 
   /** Replaces the whole stack with the location and its parent pages. */
@@ -134,8 +141,8 @@ export class AppRouter {
     if (top !== previousTop) for (const o of this.observers) o.didPush?.(top, previousTop);
   }
 
-  goNamed(name: string, options: NamedNavigationOptions = {}): void {
-    this.go(this.locationOf(name, options), options);
+  goNamed<N extends RouteName>(name: N, ...args: NamedNavigationArgs<N>): void {
+    this.go(this.locationOf(name, ...args), args[0] ?? {});
   }
 
   /** Pushes a page on top; resolves with the value it is popped with. */
@@ -158,8 +165,11 @@ export class AppRouter {
     return result;
   }
 
-  pushNamed<T = unknown>(name: string, options: NamedNavigationOptions = {}): Promise<T | undefined> {
-    return this.push<T>(this.locationOf(name, options), options);
+  pushNamed<N extends RouteName>(
+    name: N,
+    ...args: NamedNavigationArgs<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.push<RouteResult<N>>(this.locationOf(name, ...args), args[0] ?? {});
   }
 
   /** Replaces the top page with another; the base location is replaced when nothing is pushed. */
@@ -183,8 +193,8 @@ export class AppRouter {
     for (const o of this.observers) o.didReplace?.(entry, old);
   }
 
-  replaceNamed(name: string, options: NamedNavigationOptions = {}): void {
-    this.replace(this.locationOf(name, options), options);
+  replaceNamed<N extends RouteName>(name: N, ...args: NamedNavigationArgs<N>): void {
+    this.replace(this.locationOf(name, ...args), args[0] ?? {});
   }
 
   /** Whether a pop would close something: an open sheet or dialog, or a page above the first. */

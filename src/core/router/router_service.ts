@@ -1,10 +1,7 @@
 import type { Cubit } from '../base/cubit';
-import type { AuthenticationState } from '../../modules/authentication/logic/authentication_state';
-import type { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
-import type { OnboardingState } from '../../modules/onboarding/logic/onboarding_state';
+import type { AuthenticationState } from '../session/authentication_state';
 import { AppRouter, type Listenable, type LocationMirror, type RouterObserver } from './app_router';
 import { authRedirect } from './auth_redirect';
-import { buildRouteTable } from './route_table';
 import type { RouteNode } from './route_definitions';
 
 /** Notifies on every state a holder publishes; the subscription is kept for the router's life. */
@@ -17,11 +14,14 @@ export const routerRefreshStream = (
   },
 });
 
+/** What the router reads of onboarding: whether it is complete, and when that changes. */
+export type OnboardingProgress = Cubit<{ readonly hasCompletedOnboarding: boolean }>;
+
 export interface RouterServiceOptions {
+  /** The route table, given by the app root (or a smaller one by a test). */
+  readonly routes: readonly RouteNode[];
   readonly observers?: readonly RouterObserver[];
   readonly locationMirror?: LocationMirror;
-  /** The route table; the app's own unless a test gives a smaller one. */
-  readonly routes?: readonly RouteNode[];
 }
 
 /** Owns the app's one router, built from the sign-in and onboarding state it is given. */
@@ -30,11 +30,11 @@ export class RouterService {
 
   constructor(
     private readonly authenticationCubit: Cubit<AuthenticationState>,
-    private readonly onboardingCubit: OnboardingCubit,
-    options: RouterServiceOptions = {},
+    private readonly onboardingCubit: OnboardingProgress,
+    options: RouterServiceOptions,
   ) {
     this.router = new AppRouter({
-      routes: options.routes ?? buildRouteTable(onboardingCubit),
+      routes: options.routes,
       // Read once: later changes of onboarding reach the router through its redirect.
       initialLocation: onboardingCubit.state.hasCompletedOnboarding ? '/' : '/onboarding',
       redirect: ({ matchedLocation }) =>
@@ -50,7 +50,7 @@ export class RouterService {
     return this.authenticationCubit.state;
   }
 
-  get onboardingState(): OnboardingState {
+  get onboardingState(): OnboardingProgress['state'] {
     return this.onboardingCubit.state;
   }
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OverlayStack } from '../navigation/overlay_stack';
 import { AppRouter } from './app_router';
 import { route } from './route_definitions';
@@ -70,6 +70,8 @@ describe('RouterView errors', () => {
     const reported: unknown[] = [];
     setUiErrorHandler((error) => reported.push(error));
     const restoreLog = setLogSink(() => {});
+    // React reports the error it caught to the console as well; expected here, so kept quiet.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     const Broken = () => {
       throw new Error('cannot draw');
     };
@@ -94,6 +96,7 @@ describe('RouterView errors', () => {
       });
       expect(await screen.findByText('Acasă')).toBeVisible();
     } finally {
+      consoleError.mockRestore();
       setUiErrorHandler(null);
       setLogSink(restoreLog);
     }

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AppRouter, PageEntry } from './app_router';
+import { TopPageContext } from '../../packages/fancy_scaffolds/top_page_context';
 import { PageContext } from './page_context';
 import { RouterContext } from './router_context';
 import { MissingPageObjectPage } from '../widgets/missing_page_object_page';
@@ -152,20 +153,18 @@ function Navigator({ nodes, isTop }: { nodes: readonly StackNode[]; isTop: boole
 }
 
 function NodeView({ node, isTop }: { node: StackNode; isTop: boolean }): ReactNode {
-  const context = useMemo(
-    () => ({ entry: node.type === 'page' ? node.entry : null, isTop }),
-    [node.type === 'page' ? node.entry : null, isTop], // eslint-disable-line react-hooks/exhaustive-deps
-  );
   if (node.type === 'page') {
     return (
-      <PageContext.Provider value={context}>
-        <PageErrorBoundary>
-          {node.entry.page.route.requiresExtra && node.entry.state.extra === undefined ? (
-            <MissingPageObjectPage />
-          ) : (
-            node.entry.page.route.build(node.entry.state)
-          )}
-        </PageErrorBoundary>
+      <PageContext.Provider value={node.entry}>
+        <TopPageContext.Provider value={isTop}>
+          <PageErrorBoundary>
+            {node.entry.page.route.requiresExtra && node.entry.state.extra === undefined ? (
+              <MissingPageObjectPage />
+            ) : (
+              node.entry.page.route.build(node.entry.state)
+            )}
+          </PageErrorBoundary>
+        </TopPageContext.Provider>
       </PageContext.Provider>
     );
   }

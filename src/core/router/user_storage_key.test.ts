@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AuthenticationState } from '../../modules/authentication/logic/authentication_state';
+import type { AuthenticationState } from '../session/authentication_state';
 import { JwtServiceImpl } from '../services/jwt_service';
 import { setLogSink } from '../utils/logger';
 import { userStorageKey } from './user_storage_key';

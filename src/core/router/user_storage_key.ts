@@ -1,7 +1,4 @@
-import {
-  AuthenticationStatus,
-  type AuthenticationState,
-} from '../../modules/authentication/logic/authentication_state';
+import { AuthenticationStatus, type AuthenticationState } from '../session/authentication_state';
 import type { JwtService } from '../services/jwt_service';
 import { log } from '../utils/logger';
 

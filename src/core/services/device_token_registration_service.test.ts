@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Answer, startTestServer, type TestServer } from '../../../test/http_test_server';
+import { type Answer, startTestServer, type TestServer } from '../../../test/support/http_test_server';
 import { AccountApi } from '../apis/account_api';
 import { AppHttpClient } from '../network/app_http_client';
 import { AccountRepositoryImpl } from '../repositories/account_repository_impl';

@@ -153,7 +153,9 @@ describe('JwtServiceImpl.verifyToken', () => {
 
     it('reads a PEM kept on one line with its breaks written as "\\n"', async () => {
       const oneLine = pem('ES256').replace(/\n/g, '\\n');
-      expect(await service({ kind: 'publicKey', pem: oneLine }).verifyToken(await signWith('ES256'))).toBe(true);
+      expect(await service({ kind: 'publicKey', pem: oneLine }).verifyToken(await signWith('ES256'))).toBe(
+        true,
+      );
     });
 
     it.each([

@@ -1,11 +1,7 @@
 import { Environment } from '../config/environment';
 import { EnvironmentConfig } from '../config/environment_config';
-import type { RemoteMessage, StandInMessagingRecord, StandInPushMessaging } from './firebase/messaging';
-import type {
-  ShownNotification,
-  StandInLocalNotifications,
-  StandInLocalNotificationsRecord,
-} from './local_notifications';
+import type { RemoteMessage, StandInMessagingRecord } from './firebase/remote_message';
+import type { ShownNotification, StandInLocalNotificationsRecord } from './local_notification_types';
 
 /**
  * What a browser test reaches as `window.__tomvalePush` in the local flavour: it plays the
@@ -38,9 +34,26 @@ declare global {
   }
 }
 
+/** What the hook needs of the messaging stand-in. */
+interface MessagingStandIn {
+  readonly token: string | null;
+  readonly record: StandInMessagingRecord;
+  deliverForegroundMessage(message: RemoteMessage): void;
+  deliverBackgroundMessage(message: RemoteMessage): Promise<void>;
+  openFromTray(message: RemoteMessage): void;
+  refreshToken(token: string): void;
+}
+
+/** What the hook needs of the local-notifications stand-in. */
+interface LocalNotificationsStandIn {
+  readonly inTray: readonly ShownNotification[];
+  readonly record: StandInLocalNotificationsRecord;
+  tap(id: number): boolean;
+}
+
 interface StandIns {
-  messaging?: StandInPushMessaging;
-  localNotifications?: StandInLocalNotifications;
+  messaging?: MessagingStandIn;
+  localNotifications?: LocalNotificationsStandIn;
 }
 
 const standIns: StandIns = {};

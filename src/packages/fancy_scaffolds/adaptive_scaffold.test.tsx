@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationExtension } from '../../core/extensions/navigation_extension';
-import { rootDrawer } from '../../core/navigation/drawer_controller';
-import { PageContext } from '../../core/router/page_context';
+import { rootDrawer } from './drawer_controller';
+import { TopPageContext } from './top_page_context';
 import { AppPalette } from '../theme/app_palette';
 import { AdaptiveScaffold } from './adaptive_scaffold';
 import { safeAreaInset } from './safe_area';
@@ -81,9 +80,9 @@ describe('AdaptiveScaffold', () => {
   it('leaves the status bar alone while another page is on top', () => {
     const apply = vi.spyOn(appStatusBar, 'apply');
     render(
-      <PageContext.Provider value={{ entry: null, isTop: false }}>
+      <TopPageContext.Provider value={false}>
         <AdaptiveScaffold body={null} />
-      </PageContext.Provider>,
+      </TopPageContext.Provider>,
     );
     expect(apply).not.toHaveBeenCalled();
   });
@@ -97,7 +96,7 @@ describe('AdaptiveScaffold', () => {
       expect(screen.getByText('Sertar')).toBeInTheDocument();
       expect(rootDrawer.current?.isOpen).toBe(true);
 
-      act(() => NavigationExtension.closeDrawerIfOpen(rootDrawer));
+      act(() => rootDrawer.current?.close());
       expect(screen.getByText('Meniu deschis: false')).toBeInTheDocument();
       expect(rootDrawer.current?.isOpen).toBe(false);
     });
@@ -130,9 +129,9 @@ describe('AdaptiveScaffold', () => {
 
     it('is the app drawer only while its page is on top and while it is mounted', () => {
       const page = (isTop: boolean) => (
-        <PageContext.Provider value={{ entry: null, isTop }}>
+        <TopPageContext.Provider value={isTop}>
           <AdaptiveScaffold body={null} drawer={<nav>Sertar</nav>} />
-        </PageContext.Provider>
+        </TopPageContext.Provider>
       );
       const { rerender, unmount } = render(page(true));
       expect(rootDrawer.current).not.toBeNull();

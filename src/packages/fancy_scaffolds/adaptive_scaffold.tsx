@@ -1,8 +1,7 @@
 import { IonContent, IonHeader } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { rootDrawer } from '../../core/navigation/drawer_controller';
-import { useIsTopPage } from '../../core/router/page_context';
-import { useKeyboardHeight } from '../../core/utils/use_keyboard_height';
+import { rootDrawer } from './drawer_controller';
+import { useKeyboardHeight } from './use_keyboard_height';
 import { AppThemes } from '../theme/app_themes';
 import { type Color, cssColor } from '../theme/colors';
 import { px } from '../theme/screen_scale';
@@ -11,6 +10,7 @@ import { ScaffoldDrawer } from './scaffold_drawer';
 import { ScaffoldDrawerContext, type ScaffoldDrawerState } from './scaffold_drawer_context';
 import { StatusBarContrastHelper } from './status_bar_contrast_helper';
 import { useStatusBarTextColor } from './status_bar_style';
+import { useIsTopPage } from './top_page_context';
 
 // The app has one theme, which never changes while it runs.
 const themeBackground = new AppThemes().lightTheme.scaffoldBackgroundColor;

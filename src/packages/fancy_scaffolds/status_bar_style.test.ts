@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../core/utils/logger';
 import { type StatusBarTextColor } from './status_bar_contrast_helper';
 import { StatusBarStyler } from './status_bar_style';
 
@@ -34,17 +33,16 @@ describe('StatusBarStyler', () => {
 
   it('logs a failure and sends the colour again next time', async () => {
     const lines: string[] = [];
-    const previousSink = setLogSink((line) => lines.push(line));
-    try {
-      const { icons, calls } = fakeIcons(() => Promise.reject(new Error('no bar')));
-      const styler = new StatusBarStyler(icons, () => true);
-      styler.apply('white');
-      await vi.waitFor(() => expect(lines).toEqual(['Status bar style failed: Error: no bar']));
-      styler.apply('white');
-      expect(calls).toEqual(['white', 'white']);
-      await vi.waitFor(() => expect(lines).toHaveLength(2));
-    } finally {
-      setLogSink(previousSink);
-    }
+    const { icons, calls } = fakeIcons(() => Promise.reject(new Error('no bar')));
+    const styler = new StatusBarStyler(
+      icons,
+      () => true,
+      (line) => lines.push(line),
+    );
+    styler.apply('white');
+    await vi.waitFor(() => expect(lines).toEqual(['Status bar style failed: Error: no bar']));
+    styler.apply('white');
+    expect(calls).toEqual(['white', 'white']);
+    await vi.waitFor(() => expect(lines).toHaveLength(2));
   });
 });

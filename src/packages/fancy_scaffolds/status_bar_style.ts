@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
-import { LazyPlugin } from '../../core/services/lazy_plugin';
-import { log } from '../../core/utils/logger';
 import { type StatusBarTextColor } from './status_bar_contrast_helper';
 
 /** Sets the colour of the system status bar's icons. */
@@ -11,18 +9,11 @@ export interface StatusBarIcons {
 
 /** The status-bar plugin, loaded on the first page that needs it. */
 export class PluginStatusBarIcons implements StatusBarIcons {
-  private readonly plugin = new LazyPlugin(() =>
-    import('@capacitor/status-bar').then((m) => ({
-      plugin: {
-        // The plugin's "Dark" style means light icons, for dark backgrounds.
-        setTextColor: (color: StatusBarTextColor) =>
-          m.StatusBar.setStyle({ style: color === 'white' ? m.Style.Dark : m.Style.Light }),
-      },
-    })),
-  );
-
   async setTextColor(color: StatusBarTextColor): Promise<void> {
-    await (await this.plugin.get()).plugin.setTextColor(color);
+    // The module, not the plugin's proxy, is what is awaited here.
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    // The plugin's "Dark" style means light icons, for dark backgrounds.
+    await StatusBar.setStyle({ style: color === 'white' ? Style.Dark : Style.Light });
   }
 }
 
@@ -36,6 +27,8 @@ export class StatusBarStyler {
   constructor(
     private readonly icons: StatusBarIcons,
     private readonly isNative: () => boolean,
+    /** Where a failure is told; the package keeps to the console so that it needs no app code. */
+    private readonly log: (line: string) => void = (line) => console.log(line),
   ) {}
 
   apply(color: StatusBarTextColor): void {
@@ -44,7 +37,7 @@ export class StatusBarStyler {
     this.icons.setTextColor(color).catch((error: unknown) => {
       // A colour that did not reach the system bar must not count as set.
       if (this.current === color) this.current = null;
-      log(`Status bar style failed: ${String(error)}`);
+      this.log(`Status bar style failed: ${String(error)}`);
     });
   }
 }

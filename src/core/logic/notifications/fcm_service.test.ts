@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HydratedStorage, InMemoryHydratedStorage } from '../../base/hydrated_storage';
 import type { AppRouter } from '../../router/app_router';
 import { type RemoteMessage, StandInPushMessaging } from '../../services/firebase/messaging';
@@ -10,7 +10,7 @@ import {
   memberRouter,
   RecordingTokenRegistration,
   signedInServices,
-} from '../../../../test/push_test_support';
+} from '../../../../test/support/push_test_support';
 
 let router: AppRouter;
 let messaging: StandInPushMessaging;
@@ -42,8 +42,6 @@ beforeEach(() => {
   lines = [];
   setLogSink((line) => lines.push(line));
 });
-
-afterEach(() => FcmService.resetForTests());
 
 describe('FcmService in the foreground', () => {
   it('stores a message unread and shows it once, with its route and inbox id as payload', async () => {

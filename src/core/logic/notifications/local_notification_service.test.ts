@@ -9,7 +9,7 @@ import {
   memberRouter,
   RecordingTokenRegistration,
   signedInServices,
-} from '../../../../test/push_test_support';
+} from '../../../../test/support/push_test_support';
 
 let router: AppRouter;
 let tray: StandInLocalNotifications;

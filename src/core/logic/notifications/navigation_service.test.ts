@@ -1,31 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Cubit } from '../../base/cubit';
 import { HydratedStorage, InMemoryHydratedStorage } from '../../base/hydrated_storage';
 import type { AppRouter } from '../../router/app_router';
-import { RouterService } from '../../router/router_service';
 import { setLogSink } from '../../utils/logger';
-import {
-  AuthenticationStatus,
-  type AuthenticationState,
-} from '../../../modules/authentication/logic/authentication_state';
-import { OnboardingCubit } from '../../../modules/onboarding/logic/onboarding_cubit';
+import { AuthenticationStatus, type AuthenticationState } from '../../session/authentication_state';
 import { AppUri } from './app_uri';
 import { NavigationService } from './navigation_service';
-
-class SessionCubit extends Cubit<AuthenticationState> {
-  constructor(status: AuthenticationState['status']) {
-    super(status === 'authenticated' ? { status, authData: { accessToken: 't' } } : { status });
-  }
-}
+import { appRouter } from '../../../../test/support/push_test_support';
 
 let router: AppRouter;
 let service: NavigationService;
 let lines: string[];
 
 function startRouter(status: AuthenticationState['status'] = AuthenticationStatus.authenticated) {
-  const onboarding = new OnboardingCubit();
-  onboarding.completeOnboarding();
-  router = new RouterService(new SessionCubit(status), onboarding).router;
+  router = appRouter(status);
   service = new NavigationService(() => router);
 }
 

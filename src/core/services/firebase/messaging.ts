@@ -1,20 +1,9 @@
 import { isFirebaseEnabled } from './firebase_app';
 import { LazyPlugin } from '../lazy_plugin';
 import { PushTestHook } from '../push_test_hook';
+import type { RemoteMessage, StandInMessagingRecord } from './remote_message';
 
-/** The notification part of a push message: what the tray shows. */
-export interface RemoteNotification {
-  readonly title?: string;
-  readonly body?: string;
-}
-
-/** A push message as the app reads it. */
-export interface RemoteMessage {
-  readonly messageId?: string;
-  readonly data: Readonly<Record<string, unknown>>;
-  /** Absent for a data-only message, which nothing shows. */
-  readonly notification?: RemoteNotification;
-}
+export type { RemoteMessage, RemoteNotification, StandInMessagingRecord } from './remote_message';
 
 /** The answer to the notification permission request, in the messaging platform's words. */
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined';
@@ -160,14 +149,6 @@ export class FirebasePushMessaging implements PushMessaging {
     });
     return this.received;
   }
-}
-
-/** What the stand-in records of the calls made to it. */
-export interface StandInMessagingRecord {
-  readonly permissionRequests: number;
-  readonly deletedTokens: readonly string[];
-  readonly foregroundListeners: number;
-  readonly tokenListeners: number;
 }
 
 /**

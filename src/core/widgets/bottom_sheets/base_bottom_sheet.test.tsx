@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorBanner } from '../error_banner';
 import { MainButton } from '../main_button';
 import { useOverlay } from '../overlays/overlay_context';
-import {
-  closeEveryOverlay,
-  presentedModalWith,
-  renderOverlayHost,
-  tapBarrier,
-} from '../overlays/overlay_test_harness';
+import { presentedModalWith, renderOverlayHost, tapBarrier } from '../../../../test/support/overlay_harness';
 import { AppBottomSheet } from './app_bottom_sheet';
 import { BaseBottomSheet } from './base_bottom_sheet';
-
-afterEach(closeEveryOverlay);
 
 const footer = () => document.querySelector<HTMLElement>('.bottom-sheet-footer');
 const banner = <ErrorBanner message="Adresa nu a putut fi salvată" onClose={() => {}} />;

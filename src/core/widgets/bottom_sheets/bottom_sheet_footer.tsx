@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppPalette } from '../../../packages/theme/app_palette';
 import { cssColor } from '../../../packages/theme/colors';
 import { h, px, w } from '../../../packages/theme/screen_scale';
-import { useKeyboardHeight } from '../../utils/use_keyboard_height';
+import { useKeyboardHeight } from '../../../packages/fancy_scaffolds/use_keyboard_height';
 import { SAFE_AREA_BOTTOM } from './bottom_sheet_insets';
 
 export interface BottomSheetFooterProps {

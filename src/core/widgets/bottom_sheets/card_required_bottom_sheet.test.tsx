@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootDrawer } from '../../navigation/drawer_controller';
+import { rootDrawer } from '../../../packages/fancy_scaffolds/drawer_controller';
 import { rootOverlays } from '../../navigation/overlay_stack';
 import { SnackBarController } from '../../navigation/snack_bar_controller';
+import type { PlainRouteName } from '../../router/app_routes';
 import { AppRouter } from '../../router/app_router';
 import { rootNavigatorKey } from '../../router/root_navigator';
 import { route } from '../../router/route_definitions';
-import { closeEveryOverlay, renderOverlayHost } from '../overlays/overlay_test_harness';
+import { renderOverlayHost } from '../../../../test/support/overlay_harness';
 import { CardRequiredBottomSheet } from './card_required_bottom_sheet';
 
 const page = (name: string, path: string) => route({ name, path, kind: 'standard', build: () => name });
@@ -28,9 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  closeEveryOverlay();
   unregisterDrawer();
-  rootNavigatorKey.currentContext = null;
 });
 
 const names = () => router.pages.map((p) => p.state.name);
@@ -46,8 +45,8 @@ describe('CardRequiredBottomSheet', () => {
   });
 
   it.each([
-    ['pushes the card page over the base page', [] as string[]],
-    ['replaces a pushed page with the card page', ['Stores']],
+    ['pushes the card page over the base page', [] as PlainRouteName[]],
+    ['replaces a pushed page with the card page', ['Stores'] as PlainRouteName[]],
   ])('"Creează card" closes the sheet and the drawer and %s', async (_, pushed) => {
     for (const name of pushed) void router.pushNamed(name);
     renderOverlayHost(router);

@@ -1,7 +1,7 @@
 import { card } from 'ionicons/icons';
 import { AppPalette } from '../../../packages/theme/app_palette';
 import { NavigationExtension } from '../../extensions/navigation_extension';
-import { rootDrawer } from '../../navigation/drawer_controller';
+import { rootDrawer } from '../../../packages/fancy_scaffolds/drawer_controller';
 import { rootNavigatorKey } from '../../router/root_navigator';
 import { SingletonModal } from '../../utils/singleton_modal';
 import { MainButton } from '../main_button';

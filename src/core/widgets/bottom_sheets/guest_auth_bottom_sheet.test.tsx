@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AuthenticationCubit } from '../../../modules/authentication/logic/authentication_cubit';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationExtension } from '../../extensions/navigation_extension';
-import { getIt } from '../../injection/service_container';
-import { Tokens } from '../../injection/tokens';
 import { rootOverlays } from '../../navigation/overlay_stack';
 import { SnackBarController } from '../../navigation/snack_bar_controller';
 import { AppRouter } from '../../router/app_router';
 import { rootNavigatorKey } from '../../router/root_navigator';
 import { route } from '../../router/route_definitions';
-import { closeEveryOverlay, renderOverlayHost, waitUntilNoOverlay } from '../overlays/overlay_test_harness';
+import { AuthenticationCubitContext, type AuthenticationHolder } from '../../session/authentication_holder';
+import { renderOverlayHost, waitUntilNoOverlay } from '../../../../test/support/overlay_harness';
 import { GuestAuthBottomSheet } from './guest_auth_bottom_sheet';
 
 const router = new AppRouter({
@@ -23,22 +22,20 @@ const logout = vi.fn(() => {
   return Promise.resolve();
 });
 
+// The sheet needs nothing of the sign-in holder but its logout.
+const authentication = { logout } as unknown as AuthenticationHolder;
+const SignInHolder = ({ children }: { children: ReactNode }) => (
+  <AuthenticationCubitContext.Provider value={authentication}>{children}</AuthenticationCubitContext.Provider>
+);
+
 beforeEach(() => {
   logout.mockClear();
-  getIt.reset();
-  // The sheet needs nothing of the sign-in holder but its logout.
-  getIt.registerSingleton(Tokens.AuthenticationCubit, () => ({ logout }) as unknown as AuthenticationCubit);
   rootNavigatorKey.currentContext = { router, snackBars: new SnackBarController() };
-});
-
-afterEach(() => {
-  closeEveryOverlay();
-  rootNavigatorKey.currentContext = null;
 });
 
 describe('GuestAuthBottomSheet', () => {
   it('explains why signing in is needed', async () => {
-    renderOverlayHost(router);
+    renderOverlayHost(router, SignInHolder);
     void GuestAuthBottomSheet.show();
     expect(await screen.findByRole('heading', { name: 'Autentificare necesară' })).toBeInTheDocument();
     expect(
@@ -49,7 +46,7 @@ describe('GuestAuthBottomSheet', () => {
   });
 
   it('logs out on "Autentificare", which closes the sheet', async () => {
-    renderOverlayHost(router);
+    renderOverlayHost(router, SignInHolder);
     const shown = GuestAuthBottomSheet.show();
     fireEvent.click(await screen.findByText('Autentificare'));
     await shown;
@@ -58,7 +55,7 @@ describe('GuestAuthBottomSheet', () => {
   });
 
   it('closes on "Anulează" without logging out', async () => {
-    renderOverlayHost(router);
+    renderOverlayHost(router, SignInHolder);
     const shown = GuestAuthBottomSheet.show();
     fireEvent.click(await screen.findByText('Anulează'));
     await shown;
@@ -66,7 +63,7 @@ describe('GuestAuthBottomSheet', () => {
   });
 
   it('shows one sheet to callers that ask while it is open; all resume when it closes', async () => {
-    renderOverlayHost(router);
+    renderOverlayHost(router, SignInHolder);
     const calls = [GuestAuthBottomSheet.show(), GuestAuthBottomSheet.show()];
     await screen.findByText('Anulează');
     expect(rootOverlays.open).toHaveLength(1);
@@ -82,7 +79,7 @@ describe('GuestAuthBottomSheet', () => {
 
   it('opens nothing and completes at once while no screen is up', async () => {
     rootNavigatorKey.currentContext = null;
-    renderOverlayHost(router);
+    renderOverlayHost(router, SignInHolder);
     await GuestAuthBottomSheet.show();
     expect(rootOverlays.open).toHaveLength(0);
   });

@@ -1,7 +1,6 @@
 import { warning } from 'ionicons/icons';
 import { AppPalette } from '../../../packages/theme/app_palette';
-import { getIt } from '../../injection/service_container';
-import { Tokens } from '../../injection/tokens';
+import { AuthenticationCubitContext } from '../../session/authentication_holder';
 import { rootNavigatorKey } from '../../router/root_navigator';
 import { SingletonModal } from '../../utils/singleton_modal';
 import { MainButton } from '../main_button';
@@ -12,6 +11,7 @@ import { PromptSheetBody } from './prompt_sheet_body';
 
 function GuestAuthSheet() {
   const overlay = useOverlay();
+  const authentication = AuthenticationCubitContext.useCubit();
   return (
     <BaseBottomSheet
       title="Autentificare necesară"
@@ -22,7 +22,7 @@ function GuestAuthSheet() {
           text="Autentificare"
           shrink
           // Logging out closes every modal, this sheet too; the redirect then shows the sign-in screen.
-          onPressed={() => void getIt.get(Tokens.AuthenticationCubit).logout()}
+          onPressed={() => void authentication.logout()}
         />,
       ]}
     >

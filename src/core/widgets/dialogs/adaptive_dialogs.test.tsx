@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigationExtension } from '../../extensions/navigation_extension';
 import { rootOverlays } from '../../navigation/overlay_stack';
 import { AppRouter } from '../../router/app_router';
@@ -13,10 +13,8 @@ import {
   renderOverlayHost,
   tapBarrier,
   waitUntilNoOverlay,
-} from '../overlays/overlay_test_harness';
+} from '../../../../test/support/overlay_harness';
 import { AdaptiveDialogs } from './adaptive_dialogs';
-
-afterEach(closeEveryOverlay);
 
 const confirm = () =>
   AdaptiveDialogs.showConfirmation({

@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rootOverlays } from '../../navigation/overlay_stack';
 import {
-  closeEveryOverlay,
   presentedModalWith,
   renderOverlayHost,
   tapBarrier,
   waitUntilNoOverlay,
-} from '../overlays/overlay_test_harness';
+} from '../../../../test/support/overlay_harness';
 import { SessionExpiredDialog } from './session_expired_dialog';
-
-afterEach(closeEveryOverlay);
 
 describe('SessionExpiredDialog', () => {
   it('shows one dialog for requests made while it is open, and they all complete when it closes', async () => {

@@ -8,7 +8,7 @@ import {
   pressBack,
   renderOverlayHost,
   waitUntilNoOverlay,
-} from '../overlays/overlay_test_harness';
+} from '../../../../test/support/overlay_harness';
 import { toIsoDay } from './date_picker_dialog';
 import { DatePickerField, type DatePickerFieldProps } from './date_picker_field';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { AuthenticationStatus } from '../../../modules/authentication/logic/authentication_state';
-import { AuthenticationCubitContext } from '../../../modules/authentication/logic/authentication_context';
-import { UserProfileCubitContext } from '../../../modules/account/logic/user_profile_context';
+import { AuthenticationStatus } from '../../session/authentication_state';
+import { AuthenticationCubitContext } from '../../session/authentication_holder';
+import { UserProfileCubitContext } from '../../session/user_profile_holder';
 
 /**
  * Starts, once per signed-in shell, what a member needs as soon as the session is authenticated:

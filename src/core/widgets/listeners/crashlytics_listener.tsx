@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
-import { AuthenticationStatus } from '../../../modules/authentication/logic/authentication_state';
-import { AuthenticationCubitContext } from '../../../modules/authentication/logic/authentication_context';
-import { UserProfileCubitContext } from '../../../modules/account/logic/user_profile_context';
+import { AuthenticationStatus } from '../../session/authentication_state';
+import { AuthenticationCubitContext } from '../../session/authentication_holder';
+import { UserProfileCubitContext } from '../../session/user_profile_holder';
 import { getIt } from '../../injection/service_container';
-import { Tokens } from '../../injection/tokens';
+import { CoreTokens } from '../../injection/core_tokens';
 
 /** Keeps the crash reporter's user data in step with the sign-in state and the profile. */
 export function CrashlyticsListener({ children }: { children: ReactNode }) {
@@ -11,7 +11,7 @@ export function CrashlyticsListener({ children }: { children: ReactNode }) {
   const profile = UserProfileCubitContext.useCubit();
 
   useEffect(() => {
-    const crashlytics = getIt.get(Tokens.CrashlyticsService);
+    const crashlytics = getIt.get(CoreTokens.CrashlyticsService);
     void crashlytics.setAuthStatus(authentication.state.status);
     const stopAuth = authentication.subscribe(() => {
       const { status } = authentication.state;

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AdaptiveDialogs } from '../dialogs/adaptive_dialogs';
 import { rootOverlayController } from './overlay_controller';
-import { closeEveryOverlay, renderOverlayHost } from './overlay_test_harness';
-
-afterEach(closeEveryOverlay);
+import { renderOverlayHost } from '../../../../test/support/overlay_harness';
 
 describe('an overlay closed right after it opened', () => {
   it.each([0, 5, 20])('leaves nothing on screen when closed after %i ms', async (delay) => {

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Answer, startTestServer, type TestServer } from '../../../../test/http_test_server';
+import { type Answer, startTestServer, type TestServer } from '../../../../test/support/http_test_server';
 import { UserInfoApi } from '../../../core/apis/user_info_api';
 import { HydratedStorage, InMemoryHydratedStorage } from '../../../core/base/hydrated_storage';
 import { GenericFailure, TECHNICAL_PROBLEM_MESSAGE } from '../../../core/failures/failure';
 import { UserProfile } from '../../../core/models/user_profile';
-import { AppHttpClient } from '../../../core/network/app_http_client';
 import { UserInfoRepositoryImpl } from '../../../core/repositories/user_info_repository_impl';
 import { UserProfileCubit } from './user_profile_cubit';
-import type { UserProfileState } from './user_profile_state';
+import type { UserProfileState } from '../../../core/session/user_profile_state';
+import { testHttpClient } from '../../../../test/support/test_http_client';
 
 const profileJson = (fields: Record<string, unknown> = {}) => ({
   id: 42,
@@ -42,12 +42,7 @@ beforeEach(() => {
 });
 
 function cubitFor(userKey: string) {
-  const client = new AppHttpClient({
-    baseUrl: `${server.url}/api/v1`,
-    connectTimeoutMs: 5000,
-    receiveTimeoutMs: 5000,
-    sendTimeoutMs: 5000,
-  });
+  const client = testHttpClient(server.url);
   const cubit = new UserProfileCubit(new UserInfoRepositoryImpl(new UserInfoApi(client.instance)), userKey);
   const published: UserProfileState[] = [];
   cubit.subscribe((state) => published.push(state));

@@ -4,7 +4,8 @@ import { SafeHydratedCubit } from '../../../core/base/safe_hydrated_cubit';
 import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
 import { UserProfile } from '../../../core/models/user_profile';
 import type { UserInfoRepository } from '../../../core/repositories/user_info_repository';
-import { initialUserProfileState, type UserProfileState } from './user_profile_state';
+import type { UserProfileHolder } from '../../../core/session/user_profile_holder';
+import { initialUserProfileState, type UserProfileState } from '../../../core/session/user_profile_state';
 
 export const INVALID_RESPONSE_DATA = 'Invalid response data';
 
@@ -15,7 +16,10 @@ const storedStateSchema = z.object({ profile: z.record(z.string(), z.unknown()) 
  * profile is never restored for another. Only the last profile loaded is stored, without the
  * account key.
  */
-export class UserProfileCubit extends EitherHandlingMixin(SafeHydratedCubit<UserProfileState>) {
+export class UserProfileCubit
+  extends EitherHandlingMixin(SafeHydratedCubit<UserProfileState>)
+  implements UserProfileHolder
+{
   constructor(
     private readonly repository: UserInfoRepository,
     readonly userKey: string,

@@ -1,6 +1,14 @@
 import { placeholderRoute } from '../../../core/router/placeholder_route';
 import { type RouteNode, shell } from '../../../core/router/route_definitions';
 
+declare module '../../../core/router/app_routes' {
+  interface AppRoutes {
+    Assistance: NoArguments;
+    Regulation: NoArguments;
+    DataProtection: NoArguments;
+  }
+}
+
 export const getAssistanceRoutes = (): RouteNode[] => [
   shell({
     key: 'assistance',

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Answer, startTestServer, type TestServer } from '../../../../test/http_test_server';
+import { type Answer, startTestServer, type TestServer } from '../../../../test/support/http_test_server';
 import { type Either, isLeft, left, right } from '../../../core/base/either';
 import { ApiResponseFailure, type Failure, GenericFailure } from '../../../core/failures/failure';
 import { SocialLoginUserData } from '../../../core/models/social_login_user_data';
-import { AppHttpClient } from '../../../core/network/app_http_client';
 import { AuthApi } from './auth_api';
 import { SocialLoginRequestBody } from './auth_request_bodies';
 import { AuthenticationRepositoryGenerated } from './authentication_repository_generated';
+import { testHttpClient } from '../../../../test/support/test_http_client';
 
 let server: TestServer;
 let answer: Answer;
@@ -23,16 +23,7 @@ beforeEach(() => {
 });
 
 const repository = () =>
-  new AuthenticationRepositoryGenerated(
-    new AuthApi(
-      new AppHttpClient({
-        baseUrl: `${server.url}/api/v1`,
-        connectTimeoutMs: 5000,
-        receiveTimeoutMs: 5000,
-        sendTimeoutMs: 5000,
-      }).instance,
-    ),
-  );
+  new AuthenticationRepositoryGenerated(new AuthApi(testHttpClient(server.url).instance));
 
 const lastRequest = () => {
   const request = server.requests[server.requests.length - 1];

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Answer, startTestServer, type TestServer } from '../../../../test/http_test_server';
+import { type Answer, startTestServer, type TestServer } from '../../../../test/support/http_test_server';
 import { isLeft } from '../../../core/base/either';
 import { ApiResponseFailure, GenericFailure } from '../../../core/failures/failure';
 import { AppHttpClient } from '../../../core/network/app_http_client';
@@ -12,7 +12,8 @@ import { setLogSink } from '../../../core/utils/logger';
 import { AuthApi } from './auth_api';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AUTH_DATA_KEY, AuthenticationRepositoryImpl } from './authentication_repository';
-import type { AuthenticationState } from './authentication_state';
+import type { AuthenticationState } from '../../../core/session/authentication_state';
+import { testHttpClient } from '../../../../test/support/test_http_client';
 
 let server: TestServer;
 let answer: Answer;
@@ -41,14 +42,7 @@ interface Setup {
 async function setup({ stored, valid, google }: Setup = {}) {
   const storage = new InMemorySecureStorage();
   if (stored !== undefined) storage.values.set(AUTH_DATA_KEY, stored);
-  const api = new AuthApi(
-    new AppHttpClient({
-      baseUrl: `${server.url}/api/v1`,
-      connectTimeoutMs: 5000,
-      receiveTimeoutMs: 5000,
-      sendTimeoutMs: 5000,
-    }).instance,
-  );
+  const api = new AuthApi(testHttpClient(server.url).instance);
   const repository = new AuthenticationRepositoryImpl(api, storage, jwt(valid));
   const googleAuth = new StandInFirebaseAuthentication(google);
   const cubit = new AuthenticationCubit(repository, new FirebaseAuthService(googleAuth));

@@ -1,4 +1,5 @@
 import { left, type Either } from '../../../core/base/either';
+import type { AuthenticationHolder } from '../../../core/session/authentication_holder';
 import { SafeCubit } from '../../../core/base/safe_cubit';
 import { NavigationExtension } from '../../../core/extensions/navigation_extension';
 import { type Failure, GenericFailure } from '../../../core/failures/failure';
@@ -11,11 +12,11 @@ import {
   initialAuthenticationState,
   type AuthData,
   type AuthenticationState,
-} from './authentication_state';
+} from '../../../core/session/authentication_state';
 import type { TokenResponse } from './token_response';
 
 /** The app's one sign-in state: who is using it, and the four ways into and out of a session. */
-export class AuthenticationCubit extends SafeCubit<AuthenticationState> {
+export class AuthenticationCubit extends SafeCubit<AuthenticationState> implements AuthenticationHolder {
   constructor(
     private readonly repository: AuthenticationRepository,
     private readonly firebaseAuthService: FirebaseAuthService,

@@ -5,7 +5,7 @@ import {
   AuthenticationRepositoryGenerated,
   type AuthenticationRepositoryRest,
 } from './authentication_repository_generated';
-import { AuthData } from './authentication_state';
+import { AuthData } from '../../../core/session/authentication_state';
 import type { TokenResponse } from './token_response';
 
 /** Key of the one secure-storage entry that holds the access token. */

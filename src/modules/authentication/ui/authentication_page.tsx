@@ -1,10 +1,10 @@
 import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
 import { getIt } from '../../../core/injection/service_container';
-import { Tokens } from '../../../core/injection/tokens';
+import { AuthenticationTokens } from '../authentication_tokens';
 import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
 import { useRouter } from '../../../core/router/router_context';
 import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
-import { AuthenticationCubitContext } from '../logic/authentication_context';
+import { AuthenticationCubitContext } from '../../../core/session/authentication_holder';
 import { LoginFormStatus } from '../logic/login_form_state';
 import { LoginFormWidget } from './login_form_widget';
 import { SignInSnackBars } from './sign_in_snack_bars';
@@ -16,7 +16,7 @@ import { SignInSnackBars } from './sign_in_snack_bars';
 export default function AuthenticationPage() {
   const router = useRouter();
   const authentication = AuthenticationCubitContext.useCubit();
-  const cubit = useCubitProvider(() => getIt.get(Tokens.LoginFormCubit));
+  const cubit = useCubitProvider(() => getIt.get(AuthenticationTokens.LoginFormCubit));
 
   useCubitListener(cubit, (state, previous) => {
     if (state.status === previous.status || state.status !== LoginFormStatus.submissionFailure) return;

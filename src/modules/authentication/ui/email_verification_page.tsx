@@ -1,6 +1,6 @@
 import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
 import { getIt } from '../../../core/injection/service_container';
-import { Tokens } from '../../../core/injection/tokens';
+import { AuthenticationTokens } from '../authentication_tokens';
 import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
 import { useRouteState } from '../../../core/router/page_context';
 import { useRouter } from '../../../core/router/router_context';
@@ -14,7 +14,7 @@ export default function EmailVerificationPage() {
   const router = useRouter();
   const { queryParameters } = useRouteState();
   const cubit = useCubitProvider(() =>
-    getIt.getWithParam(Tokens.EmailVerificationCubit, queryParameters.email),
+    getIt.getWithParam(AuthenticationTokens.EmailVerificationCubit, queryParameters.email),
   );
   const codeController = useTextEditingController();
   useCubitListener(cubit, (state, previous) =>

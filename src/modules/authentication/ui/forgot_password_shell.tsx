@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCubitProvider } from '../../../core/base/use_cubit';
 import { getIt } from '../../../core/injection/service_container';
-import { Tokens } from '../../../core/injection/tokens';
+import { AuthenticationTokens } from '../authentication_tokens';
 import { ForgotPasswordCubitContext } from '../logic/forgot_password_context';
 
 /**
@@ -9,6 +9,6 @@ import { ForgotPasswordCubitContext } from '../logic/forgot_password_context';
  * the e-mail of the first step is still there when the second sends the new password.
  */
 export function ForgotPasswordShell({ children }: { readonly children: ReactNode }) {
-  const cubit = useCubitProvider(() => getIt.get(Tokens.ForgotPasswordCubit));
+  const cubit = useCubitProvider(() => getIt.get(AuthenticationTokens.ForgotPasswordCubit));
   return <ForgotPasswordCubitContext.Provider value={cubit}>{children}</ForgotPasswordCubitContext.Provider>;
 }

@@ -1,6 +1,6 @@
 import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
 import { getIt } from '../../../core/injection/service_container';
-import { Tokens } from '../../../core/injection/tokens';
+import { AuthenticationTokens } from '../authentication_tokens';
 import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
 import { useRouter } from '../../../core/router/router_context';
 import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
@@ -10,7 +10,7 @@ import { SignUpPageMixin } from './sign_up_page_mixin';
 /** Creates a member account; the code the back end e-mails is typed on the next screen. */
 export default function SignUpPage() {
   const router = useRouter();
-  const cubit = useCubitProvider(() => getIt.get(Tokens.SignUpCubit));
+  const cubit = useCubitProvider(() => getIt.get(AuthenticationTokens.SignUpCubit));
   useCubitListener(cubit, (state, previous) =>
     SignUpPageMixin.handleSignUpSubmission(state, previous, { router, snackBars: rootSnackBars }),
   );

@@ -1,6 +1,14 @@
 import { placeholderRoute } from '../../../core/router/placeholder_route';
 import { type RouteNode, shell } from '../../../core/router/route_definitions';
 
+declare module '../../../core/router/app_routes' {
+  interface AppRoutes {
+    Benefits: NoArguments;
+    /** The benefit to show and order. */
+    BenefitDetails: { extra: unknown };
+  }
+}
+
 export const getBenefitsRoutes = (): RouteNode[] => [
   shell({
     key: 'benefits',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiClientFor, errorJson, okJson } from '../../../../test/api_test_client';
-import { startTestServer, type Answer, type TestServer } from '../../../../test/http_test_server';
+import { apiClientFor, errorJson, okJson } from '../../../../test/support/api_test_client';
+import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { NewsletterApi } from './newsletter_api';
 import { NewsletterCubit } from './newsletter_cubit';
 import { NewsletterRepositoryImpl } from './newsletter_repository_impl';

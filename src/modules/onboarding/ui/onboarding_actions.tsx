@@ -5,7 +5,7 @@ import { textClass } from '../../../packages/theme/app_text_styles';
 import { cssColor } from '../../../packages/theme/colors';
 import { h } from '../../../packages/theme/screen_scale';
 import { Styling } from '../../../packages/theme/styling';
-import { AuthenticationCubitContext } from '../../authentication/logic/authentication_context';
+import { AuthenticationCubitContext } from '../../../core/session/authentication_holder';
 import type { OnboardingCubit } from '../logic/onboarding_cubit';
 
 export const LAST_ONBOARDING_PAGE = 2;

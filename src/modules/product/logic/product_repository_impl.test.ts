@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiClientFor, errorJson, failureOf, okJson, valueOf } from '../../../../test/api_test_client';
-import { startTestServer, type Answer, type TestServer } from '../../../../test/http_test_server';
+import { apiClientFor, errorJson, failureOf, okJson, valueOf } from '../../../../test/support/api_test_client';
+import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { ApiResponseFailure, GenericFailure } from '../../../core/failures/failure';
 import { ProductApi } from './product_api';
 import { ProductRepositoryImpl } from './product_repository_impl';

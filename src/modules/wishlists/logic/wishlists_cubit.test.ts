@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiClientFor, errorJson, okJson } from '../../../../test/api_test_client';
+import { apiClientFor, errorJson, okJson } from '../../../../test/support/api_test_client';
 import {
   startTestServer,
   type Answer,
   type ReceivedRequest,
   type TestServer,
-} from '../../../../test/http_test_server';
+} from '../../../../test/support/http_test_server';
 import { Product } from '../../product/logic/product';
 import { WishlistsApi } from './wishlists_api';
 import { WishlistsCubit } from './wishlists_cubit';

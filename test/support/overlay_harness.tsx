@@ -1,17 +1,22 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
 import { expect } from 'vitest';
-import { rootOverlays } from '../../navigation/overlay_stack';
-import type { AppRouter } from '../../router/app_router';
-import { rootOverlayController } from './overlay_controller';
-import { OverlayHost } from './overlay_host';
+import { rootOverlays } from '../../src/core/navigation/overlay_stack';
+import type { AppRouter } from '../../src/core/router/app_router';
+import { rootOverlayController } from '../../src/core/widgets/overlays/overlay_controller';
+import { OverlayHost } from '../../src/core/widgets/overlays/overlay_host';
 
-/** Draws the app's overlay host as the app root does, for tests of what opens in it. */
-export function renderOverlayHost(router?: AppRouter) {
+/**
+ * Draws the app's overlay host as the app root does, for tests of what opens in it; `wrapper`
+ * stands for the providers the app root puts above it.
+ */
+export function renderOverlayHost(router?: AppRouter, wrapper?: ComponentType<{ children: ReactNode }>) {
   return render(
     <IonApp>
       <OverlayHost {...(router ? { router } : {})} />
     </IonApp>,
+    wrapper ? { wrapper } : {},
   );
 }
 

@@ -21,23 +21,13 @@ import type { FirebaseCrashlyticsInstance } from '../services/firebase/crashlyti
 import type { PushMessaging } from '../services/firebase/messaging';
 import type { JwtService } from '../services/jwt_service';
 import type { SecureStorageService } from '../services/secure_storage_service';
-import type { UserProfileCubit } from '../../modules/account/logic/user_profile_cubit';
-import type { AuthApi } from '../../modules/authentication/logic/auth_api';
-import type { AuthenticationCubit } from '../../modules/authentication/logic/authentication_cubit';
-import type { AuthenticationRepository } from '../../modules/authentication/logic/authentication_repository';
-import type { EmailVerificationCubit } from '../../modules/authentication/logic/email_verification_cubit';
-import type { ForgotPasswordCubit } from '../../modules/authentication/logic/forgot_password_cubit';
-import type { LoginFormCubit } from '../../modules/authentication/logic/login_form_cubit';
-import type { SignUpCubit } from '../../modules/authentication/logic/sign_up_cubit';
-import type { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
-import { ParamToken, Token } from './service_container';
+import { Token } from './service_container';
 
 /** The names of the two HTTP client instances. */
 export const HttpClientName = { auth: 'auth', main: 'main' } as const;
 
-/** The container's keys, in one place so that every module asks for the same entry. */
-export const Tokens = {
-  OnboardingCubit: new Token<OnboardingCubit>('OnboardingCubit'),
+/** The container's keys for what core itself provides; each feature keeps its own beside it. */
+export const CoreTokens = {
   AppConfig: new Token<AppConfig>('AppConfig'),
   FirebaseAnalytics: new Token<FirebaseAnalyticsInstance>('FirebaseAnalytics'),
   FirebaseAuthentication: new Token<FirebaseAuthenticationInstance>('FirebaseAuthentication'),
@@ -49,27 +39,16 @@ export const Tokens = {
   JwtService: new Token<JwtService>('JwtService'),
   HttpClient: new Token<AppHttpClient['instance']>('HttpClient'),
   CrashlyticsService: new Token<CrashlyticsService>('CrashlyticsService'),
-  AuthApi: new Token<AuthApi>('AuthApi'),
   FirebaseAuthService: new Token<FirebaseAuthService>('FirebaseAuthService'),
   AnalyticsService: new Token<AnalyticsService>('AnalyticsService'),
   MainHttpClient: new Token<MainHttpClient>('MainHttpClient'),
   DatasetsApi: new Token<DatasetsApi>('DatasetsApi'),
   AddressesApi: new Token<AddressesApi>('AddressesApi'),
   UserInfoApi: new Token<UserInfoApi>('UserInfoApi'),
-  AuthenticationRepository: new Token<AuthenticationRepository>('AuthenticationRepository'),
-  /** The parameter is the e-mail of the route's query, absent when it has none. */
-  EmailVerificationCubit: new ParamToken<EmailVerificationCubit, string | undefined>(
-    'EmailVerificationCubit',
-  ),
   AppInitializer: new Token<AppInitializer>('AppInitializer'),
-  ForgotPasswordCubit: new Token<ForgotPasswordCubit>('ForgotPasswordCubit'),
-  SignUpCubit: new Token<SignUpCubit>('SignUpCubit'),
   AddressesRepository: new Token<AddressesRepository>('AddressesRepository'),
-  AuthenticationCubit: new Token<AuthenticationCubit>('AuthenticationCubit'),
   DatasetsRepository: new Token<DatasetsRepository>('DatasetsRepository'),
   RouterService: new Token<RouterService>('RouterService'),
   AddressesCubit: new Token<AddressesCubit>('AddressesCubit'),
-  LoginFormCubit: new Token<LoginFormCubit>('LoginFormCubit'),
   UserInfoRepository: new Token<UserInfoRepository>('UserInfoRepository'),
-  UserProfileCubit: new ParamToken<UserProfileCubit, string>('UserProfileCubit'),
 } as const;

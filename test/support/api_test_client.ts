@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import type { Either } from '../src/core/base/either';
-import type { Failure } from '../src/core/failures/failure';
-import { AppHttpClient } from '../src/core/network/app_http_client';
+import type { Either } from '../../src/core/base/either';
+import type { Failure } from '../../src/core/failures/failure';
+import { AppHttpClient } from '../../src/core/network/app_http_client';
 import type { TestServer } from './http_test_server';
 
 /** An HTTP client of the app (error mapping included) on the test server's "/api/v1". */

@@ -97,7 +97,7 @@ export function startSelfSignedHttpsServer(route: Route): Promise<TestServer> {
   const requests: ReceivedRequest[] = [];
   const open = new Set<ServerResponse>();
   const fixture = (name: string) =>
-    readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'fixtures', name));
+    readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../fixtures', name));
   const server = createHttpsServer(
     { key: fixture('self_signed_key.pem'), cert: fixture('self_signed_cert.pem') },
     handle(route, requests, open),

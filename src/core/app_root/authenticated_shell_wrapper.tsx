@@ -1,12 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { useCubitProvider } from '../base/use_cubit';
 import { getIt } from '../injection/service_container';
-import { Tokens } from '../injection/tokens';
+import { CoreTokens } from '../injection/core_tokens';
+import { AccountTokens } from '../../modules/account/account_tokens';
 import { AuthenticatedActionsListener } from '../widgets/listeners/authenticated_actions_listener';
 import { CrashlyticsListener } from '../widgets/listeners/crashlytics_listener';
-import { AuthenticationCubitContext } from '../../modules/authentication/logic/authentication_context';
-import { UserProfileCubitContext } from '../../modules/account/logic/user_profile_context';
-import { userStorageKey } from './user_storage_key';
+import { AuthenticationCubitContext } from '../session/authentication_holder';
+import { UserProfileCubitContext } from '../session/user_profile_holder';
+import { userStorageKey } from '../router/user_storage_key';
 
 /**
  * The signed-in shell's page: it gives every screen inside it the session's per-user holders
@@ -16,8 +17,8 @@ import { userStorageKey } from './user_storage_key';
 export function AuthenticatedShellWrapper({ children }: { children: ReactNode }) {
   const authentication = AuthenticationCubitContext.useCubit();
   // Taken once, without subscribing: the key of a shell never changes.
-  const [userKey] = useState(() => userStorageKey(authentication.state, getIt.get(Tokens.JwtService)));
-  const profile = useCubitProvider(() => getIt.getWithParam(Tokens.UserProfileCubit, userKey));
+  const [userKey] = useState(() => userStorageKey(authentication.state, getIt.get(CoreTokens.JwtService)));
+  const profile = useCubitProvider(() => getIt.getWithParam(AccountTokens.UserProfileCubit, userKey));
   return (
     <UserProfileCubitContext.Provider value={profile}>
       <AuthenticatedActionsListener>

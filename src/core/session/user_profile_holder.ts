@@ -1,0 +1,11 @@
+import type { Cubit } from '../base/cubit';
+import { createCubitContext } from '../base/use_cubit';
+import type { UserProfileState } from './user_profile_state';
+
+/** What the signed-in shell's listeners and the UI kit rely on of the profile holder. */
+export interface UserProfileHolder extends Cubit<UserProfileState> {
+  loadUserProfileWithCache(): Promise<void>;
+}
+
+/** The signed-in shell's profile holder. */
+export const UserProfileCubitContext = createCubitContext<UserProfileHolder>('UserProfileCubit');

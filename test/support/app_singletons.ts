@@ -1,0 +1,32 @@
+import { Cubit, CubitObserver } from '../../src/core/base/cubit';
+import { HydratedStorage, InMemoryHydratedStorage } from '../../src/core/base/hydrated_storage';
+import { EnvironmentConfig } from '../../src/core/config/environment_config';
+import { getIt } from '../../src/core/injection/service_container';
+import { FcmService } from '../../src/core/logic/notifications/fcm_service';
+import { rootOverlays } from '../../src/core/navigation/overlay_stack';
+import { rootSnackBars } from '../../src/core/navigation/snack_bar_controller';
+import { rootNavigatorKey } from '../../src/core/router/root_navigator';
+import { setLogSink } from '../../src/core/utils/logger';
+import { rootOverlayController } from '../../src/core/widgets/overlays/overlay_controller';
+import { rootDrawer } from '../../src/packages/fancy_scaffolds/drawer_controller';
+
+/**
+ * Puts every app-wide singleton back as a fresh process has it, so that no test sees what
+ * another left behind: the container, the persisted store (an empty one in memory), the
+ * environment, the root navigator's context, open sheets, dialogs and snack bars, the drawer,
+ * the push messages waiting for a handler, the holders' observer and the log sink.
+ */
+export function resetAppSingletons(): void {
+  getIt.reset();
+  HydratedStorage.storage = new InMemoryHydratedStorage();
+  EnvironmentConfig.resetForTests();
+  rootNavigatorKey.currentContext = null;
+  for (const entry of rootOverlayController.entries) rootOverlayController.remove(entry.id);
+  for (const overlay of [...rootOverlays.open].reverse()) overlay.dismiss();
+  rootSnackBars.clear();
+  rootDrawer.current?.close();
+  rootDrawer.register({ isOpen: false, close: () => {} })();
+  FcmService.resetForTests();
+  Cubit.observer = new CubitObserver();
+  setLogSink((line) => console.log(line));
+}
