@@ -8,7 +8,11 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
  * Vite reserves the mode name "local" (it clashes with its ".local" env-file suffix), so the local
  * flavour is built with the mode "localhost", which the app reads as the local flavour too.
  */
-const ENV_FILE_OF_MODE: Record<string, string> = { localhost: '.env.local', dev: '.env.dev', prod: '.env.prod' };
+const ENV_FILE_OF_MODE: Record<string, string> = {
+  localhost: '.env.local',
+  dev: '.env.dev',
+  prod: '.env.prod',
+};
 
 /**
  * Bundles the environment file of the flavour being built as an app asset.
@@ -92,7 +96,13 @@ function firstScreenPreloads(): Plugin {
           const fonts = output.type === 'asset' ? output.originalFileNames : [];
           if (fonts.some((name) => FIRST_SCREEN_FONTS.test(name))) {
             tags.push(
-              link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + output.fileName }),
+              link({
+                rel: 'preload',
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: true,
+                href: base + output.fileName,
+              }),
             );
           }
         }
@@ -133,7 +143,8 @@ export default defineConfig(({ mode }) => {
             setupFiles: ['./test/setup.ts'],
             css: false,
             server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
-            onConsoleLog: (log: string) => !(log.includes('[Ionic Warning]') && log.includes('trigger element')),
+            onConsoleLog: (log: string) =>
+              !(log.includes('[Ionic Warning]') && log.includes('trigger element')),
           },
         },
         {

@@ -14,7 +14,7 @@ import { AuthenticatedShellWrapper } from './authenticated_shell_wrapper';
 import { lazyPage } from './lazy_page';
 import { route, type RouteNode, shell } from './route_definitions';
 
-const OnboardingPage = lazyPage(() => import('../../modules/onboarding/ui/onboarding_page'));
+export const OnboardingPage = lazyPage(() => import('../../modules/onboarding/ui/onboarding_page'));
 const AuthenticationPage = lazyPage(() => import('../../modules/authentication/ui/authentication_page'));
 const SignUpPage = lazyPage(() => import('../../modules/authentication/ui/sign_up_page'));
 const EmailVerificationPage = lazyPage(
