@@ -9,7 +9,8 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
-    SplashScreen: { launchAutoHide: true },
+    // The app hides the launch screen once its first screen is drawn; after a failed start it stays.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#71984A' },
   },
 };
 

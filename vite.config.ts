@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { signingSecretProblem } from './scripts/shipped_env_guard';
 import { sourceMapsBesideBuild } from './scripts/source_maps_beside_build';
 
@@ -72,6 +72,77 @@ function sqliteWasm(): Plugin {
   };
 }
 
+/**
+ * What either first screen (onboarding for a new user, home for a member) loads on demand during
+ * start-up: the pages of both first routes and the plugin that reads the stored session. Listed in
+ * the page, they download while the entry chunk runs instead of one after another behind it.
+ */
+const FIRST_SCREEN_MODULES = [
+  /[\\/]src[\\/]modules[\\/]onboarding[\\/]ui[\\/]onboarding_page\.tsx$/,
+  /[\\/]src[\\/]core[\\/]widgets[\\/]route_placeholder_page\.tsx$/,
+  /[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/](index|web)\.js$/,
+];
+
+/** The faces the first screens draw with (Romanian needs the latin-ext subset too). */
+const FIRST_SCREEN_FONTS = /[\\/]figtree-latin(-ext)?-400-normal\.woff2$/;
+
+function firstScreenPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'tomvale-first-screen-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (bundle === undefined) return html;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || chunk.isEntry || scripts.has(fileName)) return;
+          scripts.add(fileName);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          chunk.imports.forEach(visit);
+        };
+        for (const output of Object.values(bundle)) {
+          const id = output.type === 'chunk' ? output.facadeModuleId : null;
+          if (id && FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id))) visit(output.fileName);
+        }
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        const tags = [
+          ...[...scripts]
+            .filter((file) => !html.includes(file))
+            .map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
+          // Preloaded, not linked: a stylesheet link would hold back the launch view's first paint.
+          ...[...styles].map((file) => link({ rel: 'preload', as: 'style', href: base + file })),
+        ];
+        for (const output of Object.values(bundle)) {
+          const fonts = output.type === 'asset' ? output.originalFileNames : [];
+          if (fonts.some((name) => FIRST_SCREEN_FONTS.test(name))) {
+            tags.push(
+              link({
+                rel: 'preload',
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: true,
+                href: base + output.fileName,
+              }),
+            );
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
+
 // Ionic declares no "sideEffects", so without this every one of its components stays in the bundle.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 
@@ -82,6 +153,7 @@ export default defineConfig(({ mode }) => {
       react(),
       flavourEnvFiles(mode),
       sqliteWasm(),
+      firstScreenPreloads(),
       ...(mode === 'prod' ? [sourceMapsBesideBuild()] : []),
     ],
     // Settings come only from the flavour's env file above, never from Vite's own .env loading.

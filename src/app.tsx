@@ -12,6 +12,7 @@ import { SnackBarHost } from './core/widgets/snack_bar_host';
 import { OverlayHost } from './core/widgets/overlays/overlay_host';
 import { DebugBanner } from './core/widgets/debug_banner';
 import { EnvironmentConfig } from './core/config/environment_config';
+import { hideLaunchScreenOnce } from './core/services/launch_screen_service';
 import { useCubitState } from './core/base/use_cubit';
 import { AppThemeStyle } from './packages/theme/app_theme_style';
 import { ScreenScaleRoot } from './packages/theme/screen_scale_root';
@@ -28,8 +29,11 @@ export function App() {
     if (performance.getEntriesByName('first-screen-interactive').length === 0) {
       performance.mark('first-screen-interactive');
     }
+    // After the frame that draws the first screen, so the launch screen never gives way to a blank one.
+    const frame = requestAnimationFrame(hideLaunchScreenOnce);
     const removeBackButton = installHardwareBackButton(router, () => void CapacitorApp.exitApp());
     return () => {
+      cancelAnimationFrame(frame);
       removeBackButton();
       rootNavigatorKey.currentContext = null;
     };

@@ -22,7 +22,7 @@ export interface StartUpSteps {
   readonly configureDependencies: () => Promise<void>;
   readonly awaitSignInState: () => Promise<void>;
   readonly initializeApp: () => Promise<void>;
-  readonly startUi: () => void;
+  readonly startUi: () => void | Promise<void>;
 }
 
 export const defaultStartUpSteps: StartUpSteps = {
@@ -68,5 +68,5 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
   await steps.configureDependencies();
   await steps.awaitSignInState();
   await steps.initializeApp();
-  steps.startUi();
+  await steps.startUi();
 }

@@ -32,6 +32,11 @@ export class DotEnv {
     return this.entries !== null;
   }
 
+  /** Whether this build carries the file at all. */
+  has(fileName: string): boolean {
+    return this.assets(fileName) !== undefined;
+  }
+
   /** Loads a file; its entries replace whatever was loaded before. */
   load(fileName: string): void {
     const text = this.assets(fileName);

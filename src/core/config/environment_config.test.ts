@@ -8,18 +8,27 @@ import { log, setLogRedaction, setLogSink } from '../utils/logger';
 
 const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
 
-async function startAs(flavour: unknown, files: Record<string, string>, platform = 'web') {
+async function startAs(
+  flavour: unknown,
+  files: Record<string, string>,
+  platform = 'web',
+  bundledFlavor = 'dev',
+) {
   FlavorService.setSource(() =>
     flavour instanceof Error ? Promise.reject(flavour) : Promise.resolve(flavour),
   );
-  EnvironmentConfig.resetForTests({ dotEnv: new DotEnv((name) => files[name]), platform: () => platform });
+  EnvironmentConfig.resetForTests({
+    dotEnv: new DotEnv((name) => files[name]),
+    platform: () => platform,
+    bundledFlavor,
+  });
   await EnvironmentConfig.initialize();
 }
 
 const allFiles = {
-  '.env.local': 'JWT_SECRET=local-secret',
-  '.env.dev': 'JWT_SECRET=dev-secret\nAPI_HOST=api.dev.example.ro\nLOCKER_WEB_HOST=web.dev.example.ro',
-  '.env.prod': 'JWT_SECRET=prod-secret\nAPI_HOST=api.example.ro\nLOCKER_WEB_HOST=public.example.ro',
+  '.env.local': 'JWT_SECRET=local-secret\nSUPPORT_EMAIL=local@tomvale.test',
+  '.env.dev': 'SUPPORT_EMAIL=dev@tomvale.test\nAPI_HOST=api.dev.example.ro\nLOCKER_WEB_HOST=web.dev.example.ro',
+  '.env.prod': 'SUPPORT_EMAIL=prod@tomvale.test\nAPI_HOST=api.example.ro\nLOCKER_WEB_HOST=public.example.ro',
 };
 
 describe('flavour from the native answer', () => {
@@ -58,6 +67,62 @@ describe('flavour from the native answer', () => {
     expect(await FlavorService.getFlavor()).toBe('prod');
     expect(await FlavorService.getFlavor()).toBe('prod');
     expect(calls).toBe(2);
+  });
+});
+
+describe('a bundle built for another flavour than the native side answers', () => {
+  // What a real build carries: its own flavour's file only.
+  const onlyFile = (name: string) => ({ [name]: allFiles[name as keyof typeof allFiles] });
+
+  it.each([
+    [
+      'a failing channel, local bundle',
+      new Error('no handler'),
+      'localhost',
+      '.env.local',
+      Environment.local,
+    ],
+    ['a failing channel, prod bundle', new Error('no handler'), 'prod', '.env.prod', Environment.prod],
+    ['a prod answer, dev bundle', 'prod', 'dev', '.env.dev', Environment.dev],
+    ['a local answer, prod bundle', 'local', 'prod', '.env.prod', Environment.prod],
+  ])("%s starts as the bundle's flavour and says why", async (_, answer, bundle, file, expected) => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    try {
+      await startAs(answer, onlyFile(file), 'android', bundle);
+    } finally {
+      setLogSink(previous);
+    }
+    expect(EnvironmentConfig.environment).toBe(expected);
+    expect(EnvironmentConfig.supportEmail).toBe(
+      parseDotEnv(allFiles[file as keyof typeof allFiles]).get('SUPPORT_EMAIL'),
+    );
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`build's own flavour, ${expected}`);
+  });
+
+  it('keeps the selected flavour, without a word, when its file is there', async () => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    try {
+      await startAs('prod', allFiles, 'android', 'localhost');
+    } finally {
+      setLogSink(previous);
+    }
+    expect(EnvironmentConfig.environment).toBe(Environment.prod);
+    expect(lines).toEqual([]);
+  });
+
+  it('still stops when the bundle lacks even its own file', async () => {
+    await expect(startAs('dev', onlyFile('.env.local'), 'android', 'prod')).rejects.toBeInstanceOf(
+      DotEnvFileError,
+    );
+  });
+
+  it('accepts a deployment file that carries no signing secret', async () => {
+    await startAs('prod', { '.env.prod': 'API_HOST=api.example.ro\nLOCKER_WEB_HOST=public.example.ro' });
+    expect(EnvironmentConfig.tokenVerificationKey).toEqual({ kind: 'none' });
+    expect(EnvironmentConfig.apiBaseUrl).toBe('https://api.example.ro/api/v1');
   });
 });
 

@@ -5,6 +5,7 @@ import { type FirebaseOptions, readFirebaseOptions } from './firebase_options';
 import { FlavorService } from './flavor_service';
 import type { TokenVerificationKey } from './token_verification_key';
 import { setLogRedaction } from '../utils/logger';
+import { log } from '../utils/logger';
 
 const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
 
@@ -24,13 +25,33 @@ export class EnvironmentConfig {
   private static current: Environment | null = null;
   private static dotEnv = new DotEnv();
   private static platform: () => string = () => Capacitor.getPlatform();
+  /** The flavour this bundle was built as (its Vite mode); only its own env file is inside. */
+  private static bundledFlavor: string = import.meta.env.MODE;
 
   private constructor() {}
 
   static async initialize(): Promise<void> {
-    EnvironmentConfig.current = EnvironmentConfig.parseEnvironment(await FlavorService.getFlavor());
+    const selected = EnvironmentConfig.parseEnvironment(await FlavorService.getFlavor());
+    EnvironmentConfig.current = EnvironmentConfig.agreeWithBundle(selected);
     setLogRedaction(EnvironmentConfig.current === Environment.prod);
     EnvironmentConfig.loadDotEnv();
+  }
+
+  /**
+   * The native side and the bundle can disagree (a failed flavour channel selects dev, or a bundle
+   * synced into another flavour's build). Settings must match the env file that is actually there,
+   * so the bundle's own flavour wins then; a file missing from its own build still stops start-up.
+   */
+  private static agreeWithBundle(selected: Environment): Environment {
+    const { dotEnv } = EnvironmentConfig;
+    if (dotEnv.has(ENV_FILES[selected])) return selected;
+    const own = EnvironmentConfig.parseEnvironment(EnvironmentConfig.bundledFlavor);
+    if (own === selected || !dotEnv.has(ENV_FILES[own])) return selected;
+    log(
+      `EnvironmentConfig: ${ENV_FILES[selected]} of the ${selected} flavour is not in this build; ` +
+        `starting as the build's own flavour, ${own}`,
+    );
+    return own;
   }
 
   static parseEnvironment(text: string): Environment {
@@ -150,10 +171,13 @@ export class EnvironmentConfig {
     return `http://${host}:${LOCAL_PORT}`;
   }
 
-  /** Test seam: sets the flavour's files, the platform and the state back to "not initialised". */
-  static resetForTests(options: { dotEnv?: DotEnv; platform?: () => string } = {}): void {
+  /** Test seam: sets the flavour's files, the platform, the bundle's flavour and the state back to "not initialised". */
+  static resetForTests(
+    options: { dotEnv?: DotEnv; platform?: () => string; bundledFlavor?: string } = {},
+  ): void {
     EnvironmentConfig.current = null;
     EnvironmentConfig.dotEnv = options.dotEnv ?? new DotEnv();
     EnvironmentConfig.platform = options.platform ?? (() => Capacitor.getPlatform());
+    EnvironmentConfig.bundledFlavor = options.bundledFlavor ?? import.meta.env.MODE;
   }
 }

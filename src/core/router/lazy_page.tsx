@@ -1,16 +1,46 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+
+/** A page component that loads its chunk when first shown, or earlier when asked to `preload`. */
+export type LazyPageComponent<P extends object> = ComponentType<P> & {
+  readonly preload: () => Promise<void>;
+};
 
 /** A page component loaded with its own chunk the first time it is shown. */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Page = lazy(load);
+): LazyPageComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const loadOnce = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive is asked for again next time.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Page = lazy(loadOnce);
   function LazyPage(props: P) {
+    // Chosen once per mount: switching between the two would remount the page and lose its state.
+    const [Ready] = useState(() => loaded);
+    if (Ready !== null) return <Ready {...props} />;
     return (
       <Suspense fallback={<div className="app-page-loading" />}>
         <Page {...props} />
       </Suspense>
     );
   }
-  return LazyPage;
+  return Object.assign(LazyPage, {
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

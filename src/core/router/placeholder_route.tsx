@@ -2,7 +2,7 @@ import type { RouteNode } from './route_definitions';
 import { lazyPage } from './lazy_page';
 import { route, type PageKind } from './route_definitions';
 
-const RoutePlaceholderPage = lazyPage(() => import('../widgets/route_placeholder_page'));
+export const RoutePlaceholderPage = lazyPage(() => import('../widgets/route_placeholder_page'));
 
 /** A route whose screen is not built yet: it shows its name. */
 export const placeholderRoute = (

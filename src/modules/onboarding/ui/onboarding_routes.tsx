@@ -8,7 +8,7 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
-const OnboardingPage = lazyPage(() => import('./onboarding_page'));
+export const OnboardingPage = lazyPage(() => import('./onboarding_page'));
 
 /** Onboarding gets the router's own holder, so that the page and the redirect read one state. */
 export const getOnboardingRoutes = (onboardingCubit: OnboardingCubit): RouteNode[] => [

@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lazyPage } from './lazy_page';
+
+type Props = { name: string };
+const Heading = ({ name }: Props) => <h1>{name}</h1>;
+const page = () => Promise.resolve({ default: Heading });
+
+describe('lazy page', () => {
+  it('draws a preloaded page in the first commit, without the loading fallback', async () => {
+    const Page = lazyPage(page);
+    await Page.preload();
+    const { container } = render(<Page name="Home" />);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(container.querySelector('.app-page-loading')).toBeNull();
+  });
+
+  it('shows the fallback until a page that was not preloaded arrives', async () => {
+    const Page = lazyPage(page);
+    const { container } = render(<Page name="Later" />);
+    expect(container.querySelector('.app-page-loading')).not.toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Later' })).toBeInTheDocument();
+  });
+
+  it('asks again for a chunk that failed to load, and a failed preload does not throw', async () => {
+    let calls = 0;
+    const Page = lazyPage<Props>(() => {
+      calls += 1;
+      return calls === 1 ? Promise.reject(new Error('offline')) : page();
+    });
+    await expect(Page.preload()).resolves.toBeUndefined();
+    await act(() => Page.preload());
+    expect(calls).toBe(2);
+    render(<Page name="Back" />);
+    expect(screen.getByRole('heading', { name: 'Back' })).toBeInTheDocument();
+  });
+});
