@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumExecutable, chromiumArgs } from './e2e/support/chromium';
+import { HARNESS_PORT } from './test/harness/harness_keys';
 
 // One fresh database per run; workers inherit the variables from the main process.
 process.env.E2E_DIR ??= mkdtempSync(join(tmpdir(), 'tomvale-e2e-'));
@@ -53,12 +54,20 @@ export default defineConfig({
         DB_PATH: process.env.E2E_DB_PATH,
         LOG_FILE: process.env.E2E_LOG_FILE,
         TOKEN_TTL_SECONDS: process.env.E2E_TOKEN_TTL_SECONDS ?? '3600',
+        // The harness page of screen parts that no page of the app hosts yet.
+        CORS_ORIGINS: `http://localhost:${HARNESS_PORT}`,
       },
       stdout: 'pipe',
     },
     {
       command: `node node_modules/vite/bin/vite.js preview --mode localhost --port ${APP_PORT} --strictPort`,
       url: `http://localhost:${APP_PORT}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js preview --config test/harness/vite.config.ts --mode localhost`,
+      url: `http://localhost:${HARNESS_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
