@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumExecutable, chromiumArgs } from './e2e/support/chromium';
+import { HARNESS_PORT } from './test/harness/harness_keys';
 
 // One fresh database per run; workers inherit the variables from the main process.
 process.env.E2E_DIR ??= mkdtempSync(join(tmpdir(), 'tomvale-e2e-'));
@@ -12,7 +13,6 @@ process.env.E2E_LOG_FILE ??= join(process.env.E2E_DIR, 'server.log');
 
 const API_PORT = 8000;
 const APP_PORT = 5173;
-const HARNESS_PORT = 5174;
 
 export default defineConfig({
   testDir: './e2e',
@@ -54,6 +54,8 @@ export default defineConfig({
         DB_PATH: process.env.E2E_DB_PATH,
         LOG_FILE: process.env.E2E_LOG_FILE,
         TOKEN_TTL_SECONDS: process.env.E2E_TOKEN_TTL_SECONDS ?? '3600',
+        // The harness page of screen parts that no page of the app hosts yet.
+        CORS_ORIGINS: `http://localhost:${HARNESS_PORT}`,
       },
       stdout: 'pipe',
     },
@@ -64,11 +66,11 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      // A page of single app elements that no screen shows yet (e2e/harness), built with the app's settings.
-      command: `node node_modules/vite/bin/vite.js build --config e2e/harness_vite.config.ts --mode localhost --logLevel warn && node node_modules/vite/bin/vite.js preview --config e2e/harness_vite.config.ts --mode localhost --port ${HARNESS_PORT} --strictPort`,
+      // The pages of single app elements that no screen shows yet (test/harness), built by test:e2e.
+      command: `node node_modules/vite/bin/vite.js preview --config test/harness/vite.config.ts --mode localhost`,
       url: `http://localhost:${HARNESS_PORT}`,
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 30_000,
     },
   ],
 });

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-const HARNESS = 'http://localhost:5174/';
+const HARNESS = 'http://localhost:5174/content_elements.html';
 const COVER = 'http://localhost:8000/media/cover.svg';
 const MISSING = 'http://localhost:8000/media/missing.png';
 

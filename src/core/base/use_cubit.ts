@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { carryIntoOverlays } from './carried_contexts';
 import type { Cubit } from './cubit';
 
 /** The holder's current state; the component redraws on every new one. */
@@ -112,12 +113,14 @@ export interface CubitContext<C> {
 }
 
 /**
- * A context that hands one kind of holder to a subtree. `name` is written out, as class names do
- * not survive minification, and appears in the error for a missing provider.
+ * A context that hands one kind of holder to a subtree, and to the sheets and dialogs that subtree
+ * opens. `name` is written out, as class names do not survive minification, and appears in the
+ * error for a missing provider.
  */
 export function createCubitContext<C>(name: string): CubitContext<C> {
   const Context = createContext<C | null>(null);
   Context.displayName = name;
+  carryIntoOverlays(Context);
   return {
     Provider: ({ value, children }) => createElement(Context.Provider, { value }, children),
     useCubit: () => {

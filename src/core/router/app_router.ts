@@ -99,6 +99,11 @@ export class AppRouter {
     options.refreshListenable?.subscribe(() => this.scheduleRefresh());
   }
 
+  /** The sheets and dialogs open on this navigator; a pop closes the newest of them first. */
+  get overlayStack(): OverlayStack {
+    return this.overlays;
+  }
+
   /** Every page, bottom to top; the same array until the stack changes. */
   get pages(): readonly PageEntry[] {
     return this.allPages;

@@ -40,7 +40,7 @@ export function BottomSheetHeader({ title }: BottomSheetHeaderProps) {
       <button
         type="button"
         aria-label="Închide"
-        onClick={() => overlay?.close()}
+        onClick={() => overlay?.requestDismiss()}
         style={{
           display: 'inline-flex',
           flexShrink: 0,

@@ -27,9 +27,12 @@ function actionStyle({ isDefaultAction = false, isDestructive = false }: Adaptiv
   return { fontWeight: AppTextStyles.bodyMd.fontWeight };
 }
 
-/** A dialog's text button, for the app's dialogs and for screens that draw a dialog of their own. */
+/**
+ * A dialog's text button, for the app's dialogs and for screens that draw a dialog of their own;
+ * without a press action (null) it is disabled.
+ */
 export function adaptiveAction(
-  onPressed: () => void,
+  onPressed: (() => void) | null,
   label: string,
   options: AdaptiveActionOptions = {},
 ): ReactElement {
@@ -38,7 +41,8 @@ export function adaptiveAction(
       fill="clear"
       className="adaptive-dialog-action"
       style={actionStyle(options)}
-      onClick={onPressed}
+      disabled={onPressed === null}
+      onClick={onPressed ?? undefined}
     >
       {label}
     </IonButton>

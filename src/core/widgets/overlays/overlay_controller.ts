@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type OverlayStack, rootOverlays } from '../../navigation/overlay_stack';
+import type { OverlayOpener } from './overlay_opener';
 
 export type OverlayKind = 'sheet' | 'dialog';
 
@@ -15,6 +16,12 @@ export interface OverlayRequest {
   readonly dismissable?: boolean;
   /** Classes added to the modal element, for looks that differ from the kind's own. */
   readonly className?: string;
+  /**
+   * The part that opens it (`useOverlayOpener()`): the overlay joins that part's navigator and its
+   * content gets that part's holders and navigator. Without one it stands on the root navigator
+   * and sees only what the app root provides.
+   */
+  readonly opener?: OverlayOpener;
 }
 
 /** The caller's hold on one open overlay. */
@@ -33,6 +40,7 @@ export interface OverlayEntry {
 }
 
 interface LiveOverlay {
+  readonly stack: OverlayStack;
   readonly stackId: number;
   readonly dismissable: boolean;
   readonly resolve: (result: unknown) => void;
@@ -66,8 +74,10 @@ export class OverlayController {
     const result = new Promise<T | undefined>((onResult) => {
       resolve = onResult as (result: unknown) => void;
     });
-    const registration = this.stack.register((value) => this.dismiss(id, value));
+    const stack = request.opener?.router?.overlayStack ?? this.stack;
+    const registration = stack.register((value) => this.dismiss(id, value));
     this.live.set(id, {
+      stack,
       stackId: registration.id,
       dismissable: request.dismissable ?? true,
       resolve,
@@ -96,10 +106,11 @@ export class OverlayController {
 
   /** Whether the newest open sheet or dialog is one of these that the user may not close. */
   get topRefusesDismissal(): boolean {
-    const top = this.stack.top;
-    if (top === undefined) return false;
-    for (const overlay of this.live.values()) if (overlay.stackId === top.id) return !overlay.dismissable;
-    return false;
+    let newest: LiveOverlay | undefined;
+    for (const overlay of this.live.values()) newest = overlay;
+    // Something opened above it on its navigator (a drop-down's list) takes Back first.
+    if (newest === undefined || newest.stack.top?.id !== newest.stackId) return false;
+    return !newest.dismissable;
   }
 
   subscribe = (listener: Listener): (() => void) => {

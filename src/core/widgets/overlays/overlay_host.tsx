@@ -1,12 +1,15 @@
 import { IonModal } from '@ionic/react';
-import { type CSSProperties, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { TopPageContext } from '../../../packages/fancy_scaffolds/top_page_context';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { cssColor } from '../../../packages/theme/colors';
 import { AppDialogTheme, elevationShadow } from '../../../packages/theme/app_dialog_theme';
 import { r } from '../../../packages/theme/screen_scale';
 import type { AppRouter } from '../../router/app_router';
+import { PageContext } from '../../router/page_context';
 import { RouterContext } from '../../router/router_context';
 import { OverlayContext, type OverlayContextValue } from './overlay_context';
 import { type OverlayController, type OverlayEntry, rootOverlayController } from './overlay_controller';
+import type { OverlayOpener } from './overlay_opener';
 import './overlay_host.css';
 
 /** Ionic's own overlays answer Back at this priority; the router's pop comes far below. */
@@ -56,10 +59,47 @@ function useBackButtonRefusal(controller: OverlayController): void {
   }, [controller]);
 }
 
+/** The opener's navigator, page and holders, provided again around the overlay's content. */
+function OpenerProviders({ opener, children }: { opener: OverlayOpener; children: ReactNode }) {
+  let tree = children;
+  for (let i = opener.values.length - 1; i >= 0; i--) {
+    const { context, value } = opener.values[i];
+    tree = <context.Provider value={value}>{tree}</context.Provider>;
+  }
+  tree = (
+    <TopPageContext.Provider value={opener.isTop}>
+      <PageContext.Provider value={opener.page}>{tree}</PageContext.Provider>
+    </TopPageContext.Provider>
+  );
+  if (opener.router === null) return tree;
+  return <RouterContext.Provider value={opener.router}>{tree}</RouterContext.Provider>;
+}
+
 function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: OverlayController }) {
   const { id, request, open } = entry;
+  const guard = useRef<(() => void) | null>(null);
   const context = useMemo<OverlayContextValue>(
-    () => ({ close: (result?: unknown) => controller.dismiss(id, result) }),
+    () => ({
+      close: (result?: unknown) => controller.dismiss(id, result),
+      requestDismiss: () => {
+        if (guard.current === null) controller.dismiss(id);
+        else guard.current();
+      },
+      setDismissGuard: (next) => {
+        guard.current = next;
+      },
+    }),
+    [controller, id],
+  );
+  // Ionic asks before every dismissal, the user's and the code's alike: one the code made has
+  // already closed the entry and goes through; one of the user's goes to the guard, if any.
+  const canDismiss = useMemo(
+    () => () => {
+      const current = controller.entries.find((candidate) => candidate.id === id);
+      if (current === undefined || !current.open || guard.current === null) return Promise.resolve(true);
+      guard.current();
+      return Promise.resolve(false);
+    },
     [controller, id],
   );
   // Ionic presents a modal a frame after it is drawn and never looks at isOpen again: one closed
@@ -79,6 +119,7 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: O
       className={className}
       style={isSheet ? sheetStyle() : dialogStyle()}
       backdropDismiss={request.dismissable ?? true}
+      canDismiss={canDismiss}
       // A sheet rests at its full height and closes when dragged to the bottom.
       {...(isSheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
       data-overlay-id={id}
@@ -91,7 +132,13 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: O
       // Unmounted a turn later: Ionic's own handler of this event still takes the content out first.
       onDidDismiss={() => setTimeout(() => controller.remove(id), 0)}
     >
-      <OverlayContext.Provider value={context}>{request.content}</OverlayContext.Provider>
+      <OverlayContext.Provider value={context}>
+        {request.opener === undefined ? (
+          request.content
+        ) : (
+          <OpenerProviders opener={request.opener}>{request.content}</OpenerProviders>
+        )}
+      </OverlayContext.Provider>
     </IonModal>
   );
 }

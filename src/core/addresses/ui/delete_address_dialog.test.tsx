@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Either, left, right } from '../../base/either';
+import { ApiResponseFailure, type Failure } from '../../failures/failure';
+import type { ApiResponse } from '../../models/api_response';
+import { rootSnackBars } from '../../navigation/snack_bar_controller';
+import type { OverlayOpener } from '../../widgets/overlays/overlay_opener';
+import {
+  closeEveryOverlay,
+  presentedModalWith,
+  renderOverlayHost,
+} from '../../../../test/support/overlay_harness';
+import type { Address } from '../address';
+import { AddressesCubit } from '../addresses_cubit';
+import type { AddressesRepository } from '../addresses_repository';
+import { AddressOperationsMixin } from './address_operations_mixin';
+
+afterEach(() => {
+  closeEveryOverlay();
+  rootSnackBars.clear();
+});
+
+type Answer = Either<Failure, ApiResponse<null>>;
+
+const ana: Address = { id: '7', common: { address: 'Str. A 1', firstname: 'Ana', lastname: 'Popescu' } };
+const radu: Address = { id: '8', common: { address: 'Str. B 2', firstname: 'Radu', lastname: 'Ene' } };
+
+/** The list loads at once; each deletion waits until the test answers it. */
+function setUp() {
+  let answerDelete: (answer: Answer) => void = () => {};
+  const repository: AddressesRepository = {
+    getAddresses: () => Promise.resolve(right({ success: true, error: null, data: [ana, radu] })),
+    createAddress: () => Promise.reject(new Error('not used')),
+    updateAddress: () => Promise.reject(new Error('not used')),
+    deleteAddress: () => new Promise<Answer>((resolve) => (answerDelete = resolve)),
+  };
+  const addresses = new AddressesCubit(repository);
+  const opener: OverlayOpener = { router: null, page: null, isTop: true, values: [] };
+  renderOverlayHost();
+  return {
+    addresses,
+    confirm: (address: Address) =>
+      AddressOperationsMixin.showDeleteConfirmation({ addresses, opener }, address),
+    answer: (answer: Answer) =>
+      act(async () => {
+        answerDelete(answer);
+        await Promise.resolve();
+      }),
+  };
+}
+
+const shownIds = (addresses: AddressesCubit) =>
+  addresses.state.kind === 'success'
+    ? addresses.state.addresses.map((address) => address.id)
+    : addresses.state.kind;
+
+describe('deleting an address', () => {
+  it('waits for the back end, then closes and says so', async () => {
+    const { addresses, confirm, answer } = setUp();
+    await addresses.fetchAddresses();
+    const done = confirm(ana);
+    await presentedModalWith('Ești sigur că vrei să ștergi adresa pentru Ana Popescu?');
+
+    fireEvent.click(screen.getByText('Șterge'));
+    expect(await screen.findByLabelText('Se șterge')).toBeInTheDocument();
+    expect(screen.getByText('Anulează').closest('ion-button')).toHaveProperty('disabled', true);
+    expect(shownIds(addresses)).toEqual(['8']);
+
+    await answer(right({ success: true, error: null, data: null }));
+    await done;
+    expect(rootSnackBars.current?.message).toBe('Adresa a fost ștearsă cu succes');
+  });
+
+  it('closes on a refusal with the list as it was, and says nothing of success', async () => {
+    const { addresses, confirm, answer } = setUp();
+    await addresses.fetchAddresses();
+    const done = confirm(ana);
+    await presentedModalWith('Șterge adresa');
+    fireEvent.click(screen.getByText('Șterge'));
+    await screen.findByLabelText('Se șterge');
+
+    await answer(left(new ApiResponseFailure('Adresa nu a fost găsită.')));
+    await done;
+    expect(shownIds(addresses)).toEqual(['7', '8']);
+    expect(rootSnackBars.current).toBeNull();
+  });
+
+  it('stays open with both actions when the address has no id', async () => {
+    const { addresses, confirm } = setUp();
+    await addresses.fetchAddresses();
+    void confirm({ common: ana.common });
+    await presentedModalWith('Șterge adresa');
+    fireEvent.click(screen.getByText('Șterge'));
+
+    await waitFor(() => expect(shownIds(addresses)).toEqual(['7', '8']));
+    expect(screen.getByText('Șterge')).toBeInTheDocument();
+    expect(screen.getByText('Anulează').closest('ion-button')).toHaveProperty('disabled', false);
+  });
+});

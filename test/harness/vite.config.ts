@@ -1,0 +1,26 @@
+import { resolve } from 'node:path';
+import { type ConfigEnv, mergeConfig, type UserConfig } from 'vite';
+import appConfig from '../../vite.config';
+import { HARNESS_PORT } from './harness_keys';
+
+/**
+ * Builds the harness page with the app's own settings (flavour files, tree-shaking) into a folder
+ * of its own, apart from the app's build.
+ */
+export default (env: ConfigEnv): UserConfig => {
+  const app = typeof appConfig === 'function' ? appConfig(env) : appConfig;
+  return mergeConfig(app, {
+    root: import.meta.dirname,
+    build: {
+      outDir: resolve(import.meta.dirname, '../../e2e/.artifacts/harness'),
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          addresses: resolve(import.meta.dirname, 'index.html'),
+          content: resolve(import.meta.dirname, 'content_elements.html'),
+        },
+      },
+    },
+    preview: { port: HARNESS_PORT, strictPort: true, host: 'localhost' },
+  } satisfies UserConfig);
+};
