@@ -1,9 +1,21 @@
 import type { Area } from './area';
+import { accountDeletionArea } from './areas/account_deletion/area';
 import { accountsArea } from './areas/accounts/area';
 import { addressesArea } from './areas/addresses/area';
 import { cardsArea } from './areas/cards/area';
 import { datasetsArea } from './areas/datasets/area';
+import { feedbackArea } from './areas/feedback/area';
+import { interestsArea } from './areas/interests/area';
 import { pagesArea } from './areas/pages/area';
 
 /** Every area, in the order their tables are created and seeded (an area after those it refers to). */
-export const AREAS: readonly Area[] = [datasetsArea, accountsArea, cardsArea, addressesArea, pagesArea];
+export const AREAS: readonly Area[] = [
+  datasetsArea,
+  accountsArea,
+  cardsArea,
+  addressesArea,
+  pagesArea,
+  interestsArea,
+  accountDeletionArea,
+  feedbackArea,
+];

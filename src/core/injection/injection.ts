@@ -10,6 +10,17 @@ import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
 import { AssistanceApi } from '../../modules/assistance/logic/assistance_api';
 import { AssistanceRepositoryImpl } from '../../modules/assistance/logic/assistance_repository_impl';
 import { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
+import { AccountSettingsTokens } from '../../modules/varnel_de_tomvale/account_settings_tokens';
+import { DeleteAccountApi } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_api';
+import { DeleteAccountCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_cubit';
+import { DeleteAccountRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_repository_impl';
+import { FeedbackApi } from '../../modules/varnel_de_tomvale/logic/account_settings/feedback/feedback_api';
+import { FeedbackCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/feedback/feedback_cubit';
+import { FeedbackRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/feedback/feedback_repository_impl';
+import { InterestsApi } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_api';
+import { InterestsCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_cubit';
+import { InterestsRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_repository_impl';
+import { UserInfoFormCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/user_info/user_info_form_cubit';
 import { AddressFormCubit } from '../addresses/address_form_cubit';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { AddressesApi } from '../addresses/addresses_api';
@@ -90,7 +101,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactory(AssistanceTokens.AssistanceApi, () => new AssistanceApi(main()));
   c.registerLazySingleton(T.DatasetsApi, () => new DatasetsApi(main()));
   c.registerLazySingleton(T.AddressesApi, () => new AddressesApi(main()));
+  c.registerLazySingleton(AccountSettingsTokens.FeedbackApi, () => new FeedbackApi(main()));
+  c.registerLazySingleton(AccountSettingsTokens.DeleteAccountApi, () => new DeleteAccountApi(main()));
   c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
+  c.registerLazySingleton(AccountSettingsTokens.InterestsApi, () => new InterestsApi(main()));
   c.registerSingleton(
     T.AuthenticationRepository,
     () =>
@@ -107,9 +121,21 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactory(T.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(T.AuthenticationRepository)));
   c.registerFactory(T.SignUpCubit, () => new SignUpCubit(c.get(T.AuthenticationRepository)));
   c.registerFactory(T.AddressesRepository, () => new AddressesRepositoryImpl(c.get(T.AddressesApi)));
+  c.registerFactory(
+    AccountSettingsTokens.FeedbackRepository,
+    () => new FeedbackRepositoryImpl(c.get(AccountSettingsTokens.FeedbackApi)),
+  );
   c.registerSingleton(
     T.AuthenticationCubit,
     () => new AuthenticationCubit(c.get(T.AuthenticationRepository), c.get(T.FirebaseAuthService)),
+  );
+  c.registerFactory(
+    AccountSettingsTokens.FeedbackCubit,
+    () => new FeedbackCubit(c.get(AccountSettingsTokens.FeedbackRepository)),
+  );
+  c.registerFactory(
+    AccountSettingsTokens.DeleteAccountRepository,
+    () => new DeleteAccountRepositoryImpl(c.get(AccountSettingsTokens.DeleteAccountApi)),
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
   c.registerFactory(
@@ -119,6 +145,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactory(
     AssistanceTokens.AssistanceRepository,
     () => new AssistanceRepositoryImpl(c.get(AssistanceTokens.AssistanceApi)),
+  );
+  c.registerFactory(
+    AccountSettingsTokens.InterestsRepository,
+    () => new InterestsRepositoryImpl(c.get(AccountSettingsTokens.InterestsApi)),
   );
   c.registerLazySingleton(
     T.RouterService,
@@ -132,12 +162,24 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     TermsTokens.TermsCubit,
     () => new TermsCubit(c.get(AssistanceTokens.AssistanceRepository)),
   );
+  c.registerFactory(
+    AccountSettingsTokens.InterestsCubit,
+    () => new InterestsCubit(c.get(AccountSettingsTokens.InterestsRepository)),
+  );
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
   c.registerFactory(T.LoginFormCubit, () => new LoginFormCubit(c.get(T.AuthenticationCubit)));
+  c.registerFactory(
+    AccountSettingsTokens.DeleteAccountCubit,
+    () => new DeleteAccountCubit(c.get(AccountSettingsTokens.DeleteAccountRepository)),
+  );
   c.registerFactory(T.UserInfoRepository, () => new UserInfoRepositoryImpl(c.get(T.UserInfoApi)));
   c.registerFactoryParam(
     T.UserProfileCubit,
     (userKey) => new UserProfileCubit(c.get(T.UserInfoRepository), userKey),
+  );
+  c.registerFactory(
+    AccountSettingsTokens.UserInfoFormCubit,
+    () => new UserInfoFormCubit(c.get(T.UserInfoRepository)),
   );
   return c;
 }
