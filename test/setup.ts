@@ -40,7 +40,8 @@ if (typeof window !== 'undefined') {
       return [];
     }
   } as unknown as typeof IntersectionObserver;
-  if (!('elementFromPoint' in document)) Object.defineProperty(document, 'elementFromPoint', { value: () => null });
+  if (!('elementFromPoint' in document))
+    Object.defineProperty(document, 'elementFromPoint', { value: () => null });
   setupIonicReact({ mode: 'md' });
   afterEach(() => cleanup());
 }

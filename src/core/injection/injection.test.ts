@@ -4,8 +4,9 @@ import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
 import { FlavorService } from '../config/flavor_service';
 import { configureDependencies } from './injection';
-import { ServiceContainer } from './service_container';
+import { ServiceContainer, type Token } from './service_container';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
+import { AccountSettingsTokens } from '../../modules/varnel_de_tomvale/account_settings_tokens';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { TermsTokens } from '../cubits/terms/terms_tokens';
 import { HttpClientName, Tokens } from './tokens';
@@ -66,5 +67,22 @@ describe('configureDependencies', () => {
     expect(a).not.toBe(b);
     expect(a.storageKey).toBe(b.storageKey);
     expect(a.storageKey).toBe('UserProfileCubitUserProfileCubit_42');
+  });
+
+  it('builds the account settings’ holders fresh, over one shared client each', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    const T = AccountSettingsTokens;
+    for (const token of [
+      T.UserInfoFormCubit,
+      T.InterestsCubit,
+      T.DeleteAccountCubit,
+      T.FeedbackCubit,
+    ] as Token<object>[]) {
+      expect(container.get(token)).not.toBe(container.get(token));
+    }
+    for (const token of [T.FeedbackApi, T.DeleteAccountApi, T.InterestsApi] as Token<object>[]) {
+      expect(container.get(token)).toBe(container.get(token));
+    }
+    expect(container.get(T.UserInfoFormCubit).state.status).toBe('initial');
   });
 });

@@ -25,6 +25,8 @@ export class UserInfoFormCubit extends EitherHandlingMixin(FormValidationMixin(C
     super(UserInfoFormState.initial());
   }
 
+  private saving = false;
+
   /** Fills the form and the saved snapshot from the profile; the status stays. */
   initializeFromProfile(profile: UserProfile): void {
     this.emit({
@@ -62,7 +64,7 @@ export class UserInfoFormCubit extends EitherHandlingMixin(FormValidationMixin(C
    * promise always resolves.
    */
   async saveUserInfo(): Promise<void> {
-    if (this.state.status === 'submissionInProgress') return;
+    if (this.saving) return;
     if (!UserInfoFormState.isValid(this.state)) {
       this.emit({
         ...this.state,
@@ -73,8 +75,10 @@ export class UserInfoFormCubit extends EitherHandlingMixin(FormValidationMixin(C
     }
     // Taken before the request: edits made while it runs are not sent.
     const body = UserInfoOriginalData.getChangedFieldsFrom(this.state.originalData, this.state.formData);
+    this.saving = true;
     this.emit({ ...this.state, status: 'submissionInProgress' });
     const result = await this.repository.updateUserInfo(body);
+    this.saving = false;
     this.handleResponseResult(
       result,
       (response) => response.success,
@@ -104,12 +108,14 @@ export class UserInfoFormCubit extends EitherHandlingMixin(FormValidationMixin(C
     this.reportUncaught(value);
   }
 
-  /** Any edit replaces the status a finished save left, so the screen reacts once per save. */
+  /**
+   * Any edit replaces the status a finished save left, so the screen reacts once per save. While
+   * a save runs the status stays, so the save button keeps its loading look and cannot send again.
+   */
   private publishFormData(formData: UserInfoFormData): void {
-    this.emit({
-      ...this.state,
-      formData,
-      status: this.getFormStatus(UserInfoFormData.inputs(formData), 'initial', 'invalid', 'valid'),
-    });
+    const status = this.saving
+      ? this.state.status
+      : this.getFormStatus(UserInfoFormData.inputs(formData), 'initial', 'invalid', 'valid');
+    this.emit({ ...this.state, formData, status });
   }
 }
