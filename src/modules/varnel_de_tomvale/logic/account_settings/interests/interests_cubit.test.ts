@@ -5,7 +5,7 @@ import { clientFor } from '../../../../../../test/test_server_client';
 import { InterestsApi } from './interests_api';
 import { InterestsCubit } from './interests_cubit';
 import { InterestsRepositoryImpl } from './interests_repository_impl';
-import type { InterestsState } from './interests_state';
+import { InterestsState } from './interests_state';
 
 let server: TestServer;
 let answer: Answer;
@@ -40,6 +40,11 @@ describe('InterestsCubit', () => {
       ['3', '2'],
       ['sf', 'true'],
     ]);
+  });
+
+  it('names chosen keys by their labels, and a key the offer lacks by itself', () => {
+    const offer = new Map([['poezie', 'Poezie']]);
+    expect(InterestsState.labelsOf(['vechi', 'poezie'], offer)).toEqual(['vechi', 'Poezie']);
   });
 
   it.each<[string, unknown]>([

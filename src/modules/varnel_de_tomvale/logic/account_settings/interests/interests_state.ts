@@ -10,4 +10,8 @@ export interface InterestsState {
 
 export const InterestsState = {
   initial: (): InterestsState => ({ status: 'initial', availableInterests: new Map() }),
+
+  /** The labels of the chosen keys, in their order; a key the offer lacks shows as itself. */
+  labelsOf: (keys: readonly string[], availableInterests: InterestLabels): readonly string[] =>
+    keys.map((key) => availableInterests.get(key) ?? key),
 };
