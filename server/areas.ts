@@ -1,10 +1,13 @@
 import type { Area } from './area';
+import { accountDeletionArea } from './areas/account_deletion/area';
 import { accountsArea } from './areas/accounts/area';
 import { addressesArea } from './areas/addresses/area';
 import { cardsArea } from './areas/cards/area';
 import { catalogueArea } from './areas/catalogue/area';
 import { datasetsArea } from './areas/datasets/area';
 import { newsletterArea } from './areas/newsletter/area';
+import { feedbackArea } from './areas/feedback/area';
+import { interestsArea } from './areas/interests/area';
 import { pagesArea } from './areas/pages/area';
 import { wishlistsArea } from './areas/wishlists/area';
 
@@ -18,4 +21,8 @@ export const AREAS: readonly Area[] = [
   newsletterArea,
   wishlistsArea,
   pagesArea,
+  pagesArea,
+  interestsArea,
+  accountDeletionArea,
+  feedbackArea,
 ];

@@ -1,17 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { Either } from '../../src/core/base/either';
 import type { Failure } from '../../src/core/failures/failure';
-import { AppHttpClient } from '../../src/core/network/app_http_client';
-import type { TestServer } from './http_test_server';
-
-/** An HTTP client of the app (error mapping included) on the test server's "/api/v1". */
-export const apiClientFor = (server: TestServer): AxiosInstance =>
-  new AppHttpClient({
-    baseUrl: `${server.url}/api/v1`,
-    connectTimeoutMs: 5000,
-    receiveTimeoutMs: 5000,
-    sendTimeoutMs: 5000,
-  }).instance;
 
 /** The value of a result a test expects to succeed. */
 export function valueOf<T>(result: Either<Failure, T>): T {

@@ -15,3 +15,7 @@ export const testClientSettings = (
 /** The app's HTTP client, with its error mapping, pointed at a local test server's API root. */
 export const testHttpClient = (serverUrl: string, timeoutMs?: number): AppHttpClient =>
   new AppHttpClient(testClientSettings(serverUrl, timeoutMs));
+
+/** The axios instance of such a client, for REST clients under test. */
+export const testAxios = (serverUrl: string, timeoutMs?: number) =>
+  testHttpClient(serverUrl, timeoutMs).instance;

@@ -3,7 +3,8 @@ import type { AppDeps } from '../../app_deps';
 import type { AppEnv } from '../../app_env';
 import { ok } from '../../http/envelope';
 import { FieldCheck } from '../../http/fields';
-import { readFormFields } from '../../http/request_body';
+import { readFormFields, readJsonObject } from '../../http/request_body';
+import { readDetailsChanges, updateUserDetails } from './account_details';
 import { requireMember } from './member_auth';
 import { userProfile } from './profile';
 import { recordLastPushToken } from './push_tokens_store';
@@ -19,6 +20,14 @@ export function accountRoutes(deps: AppDeps): Hono<AppEnv> {
   routes.use('/account/register-token', requireMember(deps));
 
   routes.get('/account/details', (c) => {
+    const user = findUserById(db, c.get('memberId'));
+    if (!user) throw new Error('The signed-in member has no account row');
+    return ok(c, userProfile(db, user));
+  });
+
+  routes.post('/account/details', async (c) => {
+    const changes = readDetailsChanges(await readJsonObject(c), deps.now());
+    updateUserDetails(db, c.get('memberId'), changes);
     const user = findUserById(db, c.get('memberId'));
     if (!user) throw new Error('The signed-in member has no account row');
     return ok(c, userProfile(db, user));

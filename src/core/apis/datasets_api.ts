@@ -1,11 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { ApiResponse } from '../models/api_response';
 import { City } from '../models/city';
 import { Country } from '../models/country';
 import { County } from '../models/county';
 import { PhysicalLocationsResponse } from '../models/physical_locations_response';
-import { parseJsonKeepingKeyOrder } from '../utils/ordered_json';
+import { keepingKeyOrder } from '../network/keeping_key_order';
 
 // Data that is not a list is a broken answer, not an empty dataset: a form offered no countries
 // would look as if the back end had none.
@@ -13,23 +13,6 @@ const countriesSchema = z.array(Country.schema).readonly();
 const countiesSchema = z.array(County.schema).readonly();
 const citiesSchema = z.array(City.schema).readonly();
 const htmlSchema = z.string();
-
-/**
- * The physical locations are maps keyed by ids ("10", "2"), which JavaScript objects reorder, so
- * their answer is taken as text and read keeping the back end's order. A body that is not JSON
- * stays text, as axios leaves it, for the error hooks and the envelope reader to reject.
- */
-const keepingKeyOrder: AxiosRequestConfig = {
-  responseType: 'text',
-  transformResponse: (data: unknown) => {
-    if (typeof data !== 'string' || data.length === 0) return data;
-    try {
-      return parseJsonKeepingKeyOrder(data);
-    } catch {
-      return data;
-    }
-  },
-};
 
 /** The REST client of the reference datasets, on the main HTTP client. */
 export class DatasetsApi {
@@ -52,6 +35,7 @@ export class DatasetsApi {
     return ApiResponse.fromJson(response.data, (data) => citiesSchema.parse(data));
   }
 
+  /** The locations are maps keyed by ids: read keeping the back end's order. */
   async getPhysicalLocations(): Promise<ApiResponse<PhysicalLocationsResponse>> {
     const response = await this.http.get<unknown>('/datasets/physical-locations', keepingKeyOrder);
     return ApiResponse.fromJson(response.data, PhysicalLocationsResponse.fromJson);

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ApiResponse } from '../models/api_response';
+import { UserInfoRequestBody } from '../models/user_info_request_body';
 import { UserProfile } from '../models/user_profile';
 
 /** The member's account details, on the main HTTP client. */
@@ -8,6 +9,11 @@ export class UserInfoApi {
 
   async getUserInfo(): Promise<ApiResponse<UserProfile>> {
     const response = await this.http.get<unknown>('/account/details');
+    return ApiResponse.fromJson(response.data, (data) => UserProfile.fromJson(data));
+  }
+
+  async updateUserInfo(body: UserInfoRequestBody): Promise<ApiResponse<UserProfile>> {
+    const response = await this.http.post<unknown>('/account/details', UserInfoRequestBody.toJson(body));
     return ApiResponse.fromJson(response.data, (data) => UserProfile.fromJson(data));
   }
 }

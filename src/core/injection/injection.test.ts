@@ -6,8 +6,9 @@ import { FlavorService } from '../config/flavor_service';
 import { AccountTokens } from '../../modules/account/account_tokens';
 import { CoreTokens, HttpClientName } from './core_tokens';
 import { configureDependencies } from './injection';
-import { ServiceContainer } from './service_container';
+import { ServiceContainer, type Token } from './service_container';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
+import { AccountSettingsTokens } from '../../modules/varnel_de_tomvale/account_settings_tokens';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { TermsTokens } from '../cubits/terms/terms_tokens';
 import { NotificationsTokens } from '../logic/notifications/notifications_tokens';
@@ -56,7 +57,10 @@ describe('configureDependencies', () => {
       'DatasetsApi',
       'AddressesApi',
       'CardApi',
+      'FeedbackApi',
+      'DeleteAccountApi',
       'UserInfoApi',
+      'InterestsApi',
       'WishlistsApi',
       'ProductApi',
       'NewsletterApi',
@@ -74,19 +78,26 @@ describe('configureDependencies', () => {
       'AddressesRepository',
       'AccountRepository',
       'CardDetailsCubit',
+      'FeedbackRepository',
       'WishlistsRepository',
       'AuthenticationCubit',
+      'FeedbackCubit',
+      'DeleteAccountRepository',
       'DatasetsRepository',
       'WishlistsCubit',
       'LocationSelectionCubit',
       'AssistanceRepository',
+      'InterestsRepository',
       'RouterService',
       'TermsCubit',
+      'InterestsCubit',
       'AddressesCubit',
       'LoginFormCubit',
       'DeviceTokenRegistrationService',
+      'DeleteAccountCubit',
       'UserInfoRepository',
       'UserProfileCubit',
+      'UserInfoFormCubit',
     ]);
   });
 
@@ -168,5 +179,22 @@ describe('configureDependencies', () => {
     expect(container.get(NotificationsTokens.DeviceTokenRegistrationService)).not.toBe(
       container.get(NotificationsTokens.DeviceTokenRegistrationService),
     );
+  });
+
+  it('builds the account settings’ holders fresh, over one shared client each', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    const T = AccountSettingsTokens;
+    for (const token of [
+      T.UserInfoFormCubit,
+      T.InterestsCubit,
+      T.DeleteAccountCubit,
+      T.FeedbackCubit,
+    ] as Token<object>[]) {
+      expect(container.get(token)).not.toBe(container.get(token));
+    }
+    for (const token of [T.FeedbackApi, T.DeleteAccountApi, T.InterestsApi] as Token<object>[]) {
+      expect(container.get(token)).toBe(container.get(token));
+    }
+    expect(container.get(T.UserInfoFormCubit).state.status).toBe('initial');
   });
 });

@@ -17,6 +17,17 @@ import { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit
 import { ProductApi } from '../../modules/product/logic/product_api';
 import { ProductRepositoryImpl } from '../../modules/product/logic/product_repository_impl';
 import { ProductTokens } from '../../modules/product/product_tokens';
+import { AccountSettingsTokens as S } from '../../modules/varnel_de_tomvale/account_settings_tokens';
+import { DeleteAccountApi } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_api';
+import { DeleteAccountCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_cubit';
+import { DeleteAccountRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_repository_impl';
+import { FeedbackApi } from '../../modules/varnel_de_tomvale/logic/account_settings/feedback/feedback_api';
+import { FeedbackCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/feedback/feedback_cubit';
+import { FeedbackRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/feedback/feedback_repository_impl';
+import { InterestsApi } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_api';
+import { InterestsCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_cubit';
+import { InterestsRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_repository_impl';
+import { UserInfoFormCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/user_info/user_info_form_cubit';
 import { CardApi } from '../../modules/varnel_de_tomvale/logic/card_api';
 import { CardDetailsCubit } from '../../modules/varnel_de_tomvale/logic/card_details_cubit';
 import { CardRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/card_repository_impl';
@@ -121,7 +132,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(T.DatasetsApi, () => new DatasetsApi(main()));
   c.registerLazySingleton(T.AddressesApi, () => new AddressesApi(main()));
   c.registerLazySingleton(VarnelTokens.CardApi, () => new CardApi(main()));
+  c.registerLazySingleton(S.FeedbackApi, () => new FeedbackApi(main()));
+  c.registerLazySingleton(S.DeleteAccountApi, () => new DeleteAccountApi(main()));
   c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
+  c.registerLazySingleton(S.InterestsApi, () => new InterestsApi(main()));
   c.registerLazySingleton(WishlistsTokens.WishlistsApi, () => new WishlistsApi(main()));
   c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
   c.registerLazySingleton(NewsletterTokens.NewsletterApi, () => new NewsletterApi(main()));
@@ -161,6 +175,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     VarnelTokens.CardDetailsCubit,
     (userKey) => new CardDetailsCubit(c.get(VarnelTokens.CardRepository), userKey),
   );
+  c.registerFactory(S.FeedbackRepository, () => new FeedbackRepositoryImpl(c.get(S.FeedbackApi)));
   c.registerFactory(
     WishlistsTokens.WishlistsRepository,
     () => new WishlistsRepositoryImpl(c.get(WishlistsTokens.WishlistsApi)),
@@ -168,6 +183,11 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerSingleton(
     A.AuthenticationCubit,
     () => new AuthenticationCubit(c.get(A.AuthenticationRepository), c.get(T.FirebaseAuthService)),
+  );
+  c.registerFactory(S.FeedbackCubit, () => new FeedbackCubit(c.get(S.FeedbackRepository)));
+  c.registerFactory(
+    S.DeleteAccountRepository,
+    () => new DeleteAccountRepositoryImpl(c.get(S.DeleteAccountApi)),
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
   c.registerFactory(
@@ -182,6 +202,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     AssistanceTokens.AssistanceRepository,
     () => new AssistanceRepositoryImpl(c.get(AssistanceTokens.AssistanceApi)),
   );
+  c.registerFactory(S.InterestsRepository, () => new InterestsRepositoryImpl(c.get(S.InterestsApi)));
   c.registerLazySingleton(T.RouterService, () => {
     const onboardingCubit = c.get(OnboardingTokens.OnboardingCubit);
     return new RouterService(c.get(A.AuthenticationCubit), onboardingCubit, {
@@ -194,17 +215,20 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     TermsTokens.TermsCubit,
     () => new TermsCubit(c.get(AssistanceTokens.AssistanceRepository)),
   );
+  c.registerFactory(S.InterestsCubit, () => new InterestsCubit(c.get(S.InterestsRepository)));
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
   c.registerFactory(A.LoginFormCubit, () => new LoginFormCubit(c.get(A.AuthenticationCubit)));
   c.registerFactory(
     N.DeviceTokenRegistrationService,
     () => new DeviceTokenRegistrationServiceImpl(c.get(N.AccountRepository), c.get(T.DeviceInfoService)),
   );
+  c.registerFactory(S.DeleteAccountCubit, () => new DeleteAccountCubit(c.get(S.DeleteAccountRepository)));
   c.registerFactory(T.UserInfoRepository, () => new UserInfoRepositoryImpl(c.get(T.UserInfoApi)));
   c.registerFactoryParam(
     AccountTokens.UserProfileCubit,
     (userKey) => new UserProfileCubit(c.get(T.UserInfoRepository), userKey),
   );
+  c.registerFactory(S.UserInfoFormCubit, () => new UserInfoFormCubit(c.get(T.UserInfoRepository)));
   return c;
 }
 

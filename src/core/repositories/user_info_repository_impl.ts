@@ -2,6 +2,7 @@ import type { UserInfoApi } from '../apis/user_info_api';
 import type { Either } from '../base/either';
 import type { Failure } from '../failures/failure';
 import type { ApiResponse } from '../models/api_response';
+import type { UserInfoRequestBody } from '../models/user_info_request_body';
 import type { UserProfile } from '../models/user_profile';
 import { NetworkHandler } from '../network/network_handler';
 import type { UserInfoRepository } from './user_info_repository';
@@ -11,5 +12,9 @@ export class UserInfoRepositoryImpl implements UserInfoRepository {
 
   getUserInfo(): Promise<Either<Failure, ApiResponse<UserProfile>>> {
     return NetworkHandler.safeNetworkCall(() => this.api.getUserInfo());
+  }
+
+  updateUserInfo(body: UserInfoRequestBody): Promise<Either<Failure, ApiResponse<UserProfile>>> {
+    return NetworkHandler.safeNetworkCall(() => this.api.updateUserInfo(body));
   }
 }

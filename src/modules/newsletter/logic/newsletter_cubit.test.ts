@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiClientFor, errorJson, okJson } from '../../../../test/support/api_test_client';
+import { errorJson, okJson } from '../../../../test/support/api_test_client';
+import { testAxios } from '../../../../test/support/test_http_client';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { NewsletterApi } from './newsletter_api';
 import { NewsletterCubit } from './newsletter_cubit';
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 
 function newCubit() {
-  const cubit = new NewsletterCubit(new NewsletterRepositoryImpl(new NewsletterApi(apiClientFor(server))));
+  const cubit = new NewsletterCubit(new NewsletterRepositoryImpl(new NewsletterApi(testAxios(server.url))));
   const published: NewsletterState[] = [];
   cubit.subscribe((state) => published.push(state));
   return { cubit, published };

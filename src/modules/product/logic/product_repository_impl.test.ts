@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiClientFor, errorJson, failureOf, okJson, valueOf } from '../../../../test/support/api_test_client';
+import { errorJson, failureOf, okJson, valueOf } from '../../../../test/support/api_test_client';
+import { testAxios } from '../../../../test/support/test_http_client';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { ApiResponseFailure, GenericFailure } from '../../../core/failures/failure';
 import { ProductApi } from './product_api';
@@ -12,7 +13,7 @@ let repository: ProductRepositoryImpl;
 
 beforeAll(async () => {
   server = await startTestServer(() => answer);
-  repository = new ProductRepositoryImpl(new ProductApi(apiClientFor(server)));
+  repository = new ProductRepositoryImpl(new ProductApi(testAxios(server.url)));
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiClientFor, errorJson, okJson } from '../../../../test/support/api_test_client';
+import { errorJson, okJson } from '../../../../test/support/api_test_client';
+import { testAxios } from '../../../../test/support/test_http_client';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { HydratedStorage, InMemoryHydratedStorage } from '../../../core/base/hydrated_storage';
 import { CardApi } from './card_api';
@@ -37,7 +38,7 @@ beforeEach(() => {
 });
 
 function cubitFor(userKey: string, target: TestServer = server) {
-  const repository = new CardRepositoryImpl(new CardApi(apiClientFor(target)));
+  const repository = new CardRepositoryImpl(new CardApi(testAxios(target.url)));
   const cubit = new CardDetailsCubit(repository, userKey, () => Promise.resolve());
   const published: CardDetailsState[] = [];
   cubit.subscribe((state) => published.push(state));

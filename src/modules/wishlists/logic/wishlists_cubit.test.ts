@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiClientFor, errorJson, okJson } from '../../../../test/support/api_test_client';
+import { errorJson, okJson } from '../../../../test/support/api_test_client';
+import { testAxios } from '../../../../test/support/test_http_client';
 import {
   startTestServer,
   type Answer,
@@ -54,7 +55,7 @@ beforeEach(() => {
 });
 
 async function loadedCubit() {
-  const cubit = new WishlistsCubit(new WishlistsRepositoryImpl(new WishlistsApi(apiClientFor(server))));
+  const cubit = new WishlistsCubit(new WishlistsRepositoryImpl(new WishlistsApi(testAxios(server.url))));
   await cubit.load();
   server.requests.length = 0;
   return cubit;
@@ -71,7 +72,7 @@ describe('WishlistsCubit.load', () => {
     listsAnswer = okJson([
       { ...listJson(4.0), products: [productJson(9, { description: ['<p>a</p>', 3, '<p>b</p>'] })] },
     ]);
-    const cubit = new WishlistsCubit(new WishlistsRepositoryImpl(new WishlistsApi(apiClientFor(server))));
+    const cubit = new WishlistsCubit(new WishlistsRepositoryImpl(new WishlistsApi(testAxios(server.url))));
     const published: string[] = [];
     cubit.subscribe((state) => published.push(state.status));
     await cubit.load();
