@@ -1,0 +1,5 @@
+import { createCubitContext } from '../../../core/base/use_cubit';
+import type { NewsletterCubit } from './newsletter_cubit';
+
+/** The signed-in shell's newsletter status holder. */
+export const NewsletterCubitContext = createCubitContext<NewsletterCubit>('NewsletterCubit');

@@ -1,0 +1,5 @@
+import { createCubitContext } from '../../../core/base/use_cubit';
+import type { CardDetailsCubit } from './card_details_cubit';
+
+/** The signed-in shell's loyalty card holder, one per shell and user key. */
+export const CardDetailsCubitContext = createCubitContext<CardDetailsCubit>('CardDetailsCubit');
