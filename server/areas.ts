@@ -21,7 +21,6 @@ export const AREAS: readonly Area[] = [
   newsletterArea,
   wishlistsArea,
   pagesArea,
-  pagesArea,
   interestsArea,
   accountDeletionArea,
   feedbackArea,
