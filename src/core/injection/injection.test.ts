@@ -78,6 +78,7 @@ describe('configureDependencies', () => {
       'AddressesRepository',
       'AccountRepository',
       'CardDetailsCubit',
+      'TransactionsCubit',
       'FeedbackRepository',
       'WishlistsRepository',
       'AuthenticationCubit',
@@ -155,6 +156,9 @@ describe('configureDependencies', () => {
     expect(a).not.toBe(b);
     expect(a.storageKey).toBe('CardDetailsCubitCardDetailsCubit_42');
     expect(b.storageKey).toBe(a.storageKey);
+    expect(container.getWithParam(VarnelTokens.TransactionsCubit, '42').storageKey).toBe(
+      'TransactionsCubitTransactionsCubit_42',
+    );
     expect(container.get(WishlistsTokens.WishlistsCubit)).not.toBe(
       container.get(WishlistsTokens.WishlistsCubit),
     );

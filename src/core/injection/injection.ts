@@ -31,6 +31,7 @@ import { UserInfoFormCubit } from '../../modules/varnel_de_tomvale/logic/account
 import { CardApi } from '../../modules/varnel_de_tomvale/logic/card_api';
 import { CardDetailsCubit } from '../../modules/varnel_de_tomvale/logic/card_details_cubit';
 import { CardRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/card_repository_impl';
+import { TransactionsCubit } from '../../modules/varnel_de_tomvale/logic/transactions_cubit';
 import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
 import { WishlistsApi } from '../../modules/wishlists/logic/wishlists_api';
 import { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
@@ -174,6 +175,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactoryParam(
     VarnelTokens.CardDetailsCubit,
     (userKey) => new CardDetailsCubit(c.get(VarnelTokens.CardRepository), userKey),
+  );
+  c.registerFactoryParam(
+    VarnelTokens.TransactionsCubit,
+    (key) => new TransactionsCubit(c.get(VarnelTokens.CardRepository), key),
   );
   c.registerFactory(S.FeedbackRepository, () => new FeedbackRepositoryImpl(c.get(S.FeedbackApi)));
   c.registerFactory(
