@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { json } from '../../testing/json';
+import { anyNumber, anyString, matching, containing } from '../../testing/matchers';
 import { TestApp } from '../../testing/test_app';
 import { SEEDED_COUNTS } from './seed';
 
@@ -49,23 +50,23 @@ describe('blog items', () => {
   it('carry HTML bodies and each feed’s own fields', async () => {
     const [news] = await pageOf('/listing/news/1/10');
     expect(news).toMatchObject({
-      title: expect.any(String),
-      date: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/),
+      title: anyString,
+      date: matching(/^\d{2}\.\d{2}\.\d{4}$/),
     });
     expect(news?.content).toMatch(/^<p>.*<\/p>$/);
     expect(news?.content).toContain('&amp;');
 
     const events = await pageOf('/listing/events/1/10');
     expect(events[0]).toMatchObject({
-      dateFrom: expect.any(String),
-      librarii: expect.arrayContaining([expect.any(String)]),
+      dateFrom: anyString,
+      librarii: containing([anyString]),
     });
     expect(events.some((event) => event.dateTo === null)).toBe(true);
 
     const reviews = await pageOf('/reviews/1/10');
     expect(reviews[0]).toMatchObject({
-      author: { name: expect.any(String), id: expect.any(Number) },
-      category: expect.any(String),
+      author: { name: anyString, id: anyNumber },
+      category: anyString,
     });
     expect(reviews.some((review) => review.author === null)).toBe(true);
   });

@@ -22,7 +22,11 @@ const TOPICS = [
 const AUTHORS = ['Ana Popescu', 'Mihai Ionescu', 'Ioana Georgescu', 'Radu Marin'] as const;
 const CATEGORIES = ['Ficțiune', 'Istorie', 'Poezie', 'Copii', 'Eseuri'] as const;
 
-const pick = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
+const pick = <T>(list: readonly T[], index: number): T => {
+  const item = list[index % list.length];
+  if (item === undefined) throw new Error('Nothing to pick from');
+  return item;
+};
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 const dayText = (ms: number) => {
   const date = new Date(ms);

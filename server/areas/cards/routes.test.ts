@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { json } from '../../testing/json';
+import { anyNumber, anyString, matching } from '../../testing/matchers';
 import { MEMBER, NO_CARD_MEMBER, TestApp } from '../../testing/test_app';
 import { SEEDED_TRANSACTION_COUNT } from './seed';
 
@@ -51,19 +52,19 @@ describe('GET /card/transactions/{page}/{limit}', () => {
     const body = (await json(await page('0/10'))) as { data: Record<string, unknown>[] };
     const [transaction] = body.data;
     expect(transaction).toMatchObject({
-      id: expect.any(Number),
-      date: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/),
-      locationName: expect.any(String),
-      total: expect.stringMatching(/^\d+\.\d{2}$/),
-      usedPoints: expect.any(Number),
-      receivedPoints: expect.any(Number),
+      id: anyNumber,
+      date: matching(/^\d{2}\.\d{2}\.\d{4}$/),
+      locationName: anyString,
+      total: matching(/^\d+\.\d{2}$/),
+      usedPoints: anyNumber,
+      receivedPoints: anyNumber,
     });
     const lines = body.data.flatMap((row) => row.details as Record<string, unknown>[]);
     const product = lines.find((line) => line.product !== null)?.product;
     expect(product).toMatchObject({
-      id: expect.any(Number),
-      name: expect.any(String),
-      brand: expect.any(String),
+      id: anyNumber,
+      name: anyString,
+      brand: anyString,
     });
     const detailsResponse = await t.request('GET', `/listing/products/${(product as { id: number }).id}`);
     expect(detailsResponse.status).toBe(200);
