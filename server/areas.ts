@@ -1,6 +1,7 @@
 import type { Area } from './area';
 import { accountDeletionArea } from './areas/account_deletion/area';
 import { accountsArea } from './areas/accounts/area';
+import { blogArea } from './areas/blog/area';
 import { addressesArea } from './areas/addresses/area';
 import { cardsArea } from './areas/cards/area';
 import { catalogueArea } from './areas/catalogue/area';
@@ -24,4 +25,5 @@ export const AREAS: readonly Area[] = [
   interestsArea,
   accountDeletionArea,
   feedbackArea,
+  blogArea,
 ];

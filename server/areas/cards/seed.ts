@@ -1,10 +1,52 @@
 import type { Database } from 'better-sqlite3';
 import { findUserByEmail } from '../accounts/users_store';
 import { CARD_MEMBER_EMAIL } from '../accounts/seed';
+import { PRODUCTS } from '../catalogue/seed_data';
+import { BOOKSHOPS } from '../datasets/seed_data';
 import { insertCard } from './cards_store';
+import { insertTransactions, type TransactionSeed } from './transactions_store';
+
+/** Long enough to page through: 32 full pages and a partial one. */
+export const SEEDED_TRANSACTION_COUNT = 324;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const NEWEST = Date.UTC(2026, 0, 14);
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const dayText = (ms: number) => {
+  const date = new Date(ms);
+  return `${twoDigits(date.getUTCDate())}.${twoDigits(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
+};
+
+/** A varied but fixed history: one to three catalogue products a visit, now and then a gift card. */
+function seededHistory(): TransactionSeed[] {
+  return Array.from({ length: SEEDED_TRANSACTION_COUNT }, (_, index) => {
+    const lineCount = (index % 3) + 1;
+    const lines = Array.from({ length: lineCount }, (_, line) => {
+      const product = PRODUCTS[(index * 7 + line * 11) % PRODUCTS.length];
+      const quantity = (index + line) % 5 === 0 ? 2 : 1;
+      if (!product || index % 17 === 0) {
+        return { name: 'Card cadou Tomvale', quantity: 1, total: '50.00', productId: null };
+      }
+      return {
+        name: product.name,
+        quantity,
+        total: (Number(product.price) * quantity).toFixed(2),
+        productId: product.id,
+      };
+    });
+    return {
+      date: dayText(NEWEST - Math.floor(index * 1.7) * DAY_MS),
+      locationName: BOOKSHOPS[index % BOOKSHOPS.length]?.bookshop ?? 'Librăria Tomvale',
+      usedPoints: index % 9 === 0 ? 100 : 0,
+      lines,
+    };
+  });
+}
 
 export function seedCards(db: Database): void {
   const member = findUserByEmail(db, CARD_MEMBER_EMAIL);
   if (!member) return;
   insertCard(db, { user_id: member.id, code: '2990000012344', points: 1250, issue_date: '2023-03-15' });
+  insertTransactions(db, member.id, seededHistory());
 }

@@ -55,12 +55,18 @@ const findRow = (db: Database, column: 'id' | 'barcode', value: number | string)
 
 export const productExists = (db: Database, id: number): boolean => findRow(db, 'id', id) !== undefined;
 
-/** The barcode lookup's answer: the summary with the brand and the stock rows. */
-export function findCompleteByBarcode(db: Database, barcode: string): Json | null {
-  const row = findRow(db, 'barcode', barcode);
+function completeOf(db: Database, row: ProductRow | undefined): Json | null {
   if (!row) return null;
   return { ...productSummary(row), brand: row.brand, stocks: stocksOf(db, row.id) };
 }
+
+/** The barcode lookup's answer: the summary with the brand and the stock rows. */
+export const findCompleteByBarcode = (db: Database, barcode: string): Json | null =>
+  completeOf(db, findRow(db, 'barcode', barcode));
+
+/** The same product form by id, as the lines of a card transaction carry it. */
+export const findCompleteById = (db: Database, id: number): Json | null =>
+  completeOf(db, findRow(db, 'id', id));
 
 /** The details answer; its stock label key is "stocklabel", in lower case. */
 export function findDetails(db: Database, id: number): Json | null {

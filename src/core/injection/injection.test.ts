@@ -7,6 +7,7 @@ import { AccountTokens } from '../../modules/account/account_tokens';
 import { CoreTokens, HttpClientName } from './core_tokens';
 import { configureDependencies } from './injection';
 import { ServiceContainer, type Token } from './service_container';
+import { BlogTokens } from '../../modules/blog/blog_tokens';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
 import { AccountSettingsTokens } from '../../modules/varnel_de_tomvale/account_settings_tokens';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
@@ -63,6 +64,7 @@ describe('configureDependencies', () => {
       'InterestsApi',
       'WishlistsApi',
       'ProductApi',
+      'BlogApi',
       'NewsletterApi',
       'AccountApi',
       'NewsletterRepository',
@@ -74,10 +76,12 @@ describe('configureDependencies', () => {
       'ForgotPasswordCubit',
       'SignUpCubit',
       'CardRepository',
+      'BlogRepository',
       'NewsletterCubit',
       'AddressesRepository',
       'AccountRepository',
       'CardDetailsCubit',
+      'TransactionsCubit',
       'FeedbackRepository',
       'WishlistsRepository',
       'AuthenticationCubit',
@@ -90,6 +94,9 @@ describe('configureDependencies', () => {
       'InterestsRepository',
       'RouterService',
       'TermsCubit',
+      'NewsCubit',
+      'EventsCubit',
+      'ReviewsCubit',
       'InterestsCubit',
       'AddressesCubit',
       'LoginFormCubit',
@@ -155,6 +162,9 @@ describe('configureDependencies', () => {
     expect(a).not.toBe(b);
     expect(a.storageKey).toBe('CardDetailsCubitCardDetailsCubit_42');
     expect(b.storageKey).toBe(a.storageKey);
+    expect(container.getWithParam(VarnelTokens.TransactionsCubit, '42').storageKey).toBe(
+      'TransactionsCubitTransactionsCubit_42',
+    );
     expect(container.get(WishlistsTokens.WishlistsCubit)).not.toBe(
       container.get(WishlistsTokens.WishlistsCubit),
     );
@@ -196,5 +206,21 @@ describe('configureDependencies', () => {
       expect(container.get(token)).toBe(container.get(token));
     }
     expect(container.get(T.UserInfoFormCubit).state.status).toBe('initial');
+  });
+
+  it('builds the blog feeds fresh and unstarted, over one shared client', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    expect(container.get(BlogTokens.BlogApi)).toBe(container.get(BlogTokens.BlogApi));
+    expect(container.get(BlogTokens.BlogRepository)).not.toBe(container.get(BlogTokens.BlogRepository));
+    const feeds: Token<{ state: { kind: string } }>[] = [
+      BlogTokens.NewsCubit,
+      BlogTokens.EventsCubit,
+      BlogTokens.ReviewsCubit,
+    ];
+    for (const token of feeds) {
+      const holder = container.get(token);
+      expect(holder).not.toBe(container.get(token));
+      expect(holder.state.kind).toBe('initial');
+    }
   });
 });

@@ -6,6 +6,12 @@ import { EmailVerificationCubit } from '../../modules/authentication/logic/email
 import { ForgotPasswordCubit } from '../../modules/authentication/logic/forgot_password_cubit';
 import { LoginFormCubit } from '../../modules/authentication/logic/login_form_cubit';
 import { SignUpCubit } from '../../modules/authentication/logic/sign_up_cubit';
+import { BlogTokens } from '../../modules/blog/blog_tokens';
+import { BlogApi } from '../../modules/blog/logic/blog_api';
+import { BlogRepositoryImpl } from '../../modules/blog/logic/blog_repository_impl';
+import { EventsCubit } from '../../modules/blog/logic/events_cubit';
+import { NewsCubit } from '../../modules/blog/logic/news_cubit';
+import { ReviewsCubit } from '../../modules/blog/logic/reviews_cubit';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
 import { AssistanceApi } from '../../modules/assistance/logic/assistance_api';
 import { AssistanceRepositoryImpl } from '../../modules/assistance/logic/assistance_repository_impl';
@@ -31,6 +37,7 @@ import { UserInfoFormCubit } from '../../modules/varnel_de_tomvale/logic/account
 import { CardApi } from '../../modules/varnel_de_tomvale/logic/card_api';
 import { CardDetailsCubit } from '../../modules/varnel_de_tomvale/logic/card_details_cubit';
 import { CardRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/card_repository_impl';
+import { TransactionsCubit } from '../../modules/varnel_de_tomvale/logic/transactions_cubit';
 import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
 import { WishlistsApi } from '../../modules/wishlists/logic/wishlists_api';
 import { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
@@ -138,6 +145,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(S.InterestsApi, () => new InterestsApi(main()));
   c.registerLazySingleton(WishlistsTokens.WishlistsApi, () => new WishlistsApi(main()));
   c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
+  c.registerLazySingleton(BlogTokens.BlogApi, () => new BlogApi(main()));
   c.registerLazySingleton(NewsletterTokens.NewsletterApi, () => new NewsletterApi(main()));
   c.registerLazySingleton(N.AccountApi, () => new AccountApi(main()));
   c.registerFactory(
@@ -165,6 +173,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactory(A.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(A.AuthenticationRepository)));
   c.registerFactory(A.SignUpCubit, () => new SignUpCubit(c.get(A.AuthenticationRepository)));
   c.registerFactory(VarnelTokens.CardRepository, () => new CardRepositoryImpl(c.get(VarnelTokens.CardApi)));
+  c.registerFactory(BlogTokens.BlogRepository, () => new BlogRepositoryImpl(c.get(BlogTokens.BlogApi)));
   c.registerFactory(
     NewsletterTokens.NewsletterCubit,
     () => new NewsletterCubit(c.get(NewsletterTokens.NewsletterRepository)),
@@ -174,6 +183,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactoryParam(
     VarnelTokens.CardDetailsCubit,
     (userKey) => new CardDetailsCubit(c.get(VarnelTokens.CardRepository), userKey),
+  );
+  c.registerFactoryParam(
+    VarnelTokens.TransactionsCubit,
+    (key) => new TransactionsCubit(c.get(VarnelTokens.CardRepository), key),
   );
   c.registerFactory(S.FeedbackRepository, () => new FeedbackRepositoryImpl(c.get(S.FeedbackApi)));
   c.registerFactory(
@@ -215,6 +228,9 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     TermsTokens.TermsCubit,
     () => new TermsCubit(c.get(AssistanceTokens.AssistanceRepository)),
   );
+  c.registerFactory(BlogTokens.NewsCubit, () => new NewsCubit(c.get(BlogTokens.BlogRepository)));
+  c.registerFactory(BlogTokens.EventsCubit, () => new EventsCubit(c.get(BlogTokens.BlogRepository)));
+  c.registerFactory(BlogTokens.ReviewsCubit, () => new ReviewsCubit(c.get(BlogTokens.BlogRepository)));
   c.registerFactory(S.InterestsCubit, () => new InterestsCubit(c.get(S.InterestsRepository)));
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
   c.registerFactory(A.LoginFormCubit, () => new LoginFormCubit(c.get(A.AuthenticationCubit)));

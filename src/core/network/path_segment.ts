@@ -15,3 +15,9 @@ export function pathSegment(text: string): string {
   if (/^\.*$/.test(text)) throw new RefusedPathSegmentError(text);
   return encodeURIComponent(text);
 }
+
+/** A page, page size or id as a path segment; anything but a whole number is a caller's mistake. */
+export function decimalSegment(value: number): string {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`Not a whole number: ${value}`);
+  return String(value);
+}

@@ -20,3 +20,14 @@ export function userStorageKey(state: AuthenticationState, jwtService: JwtServic
     return UNAUTHENTICATED_KEY;
   }
 }
+
+/** The key of screens that key their stored data by the loaded profile and have none yet. */
+export const GUEST_KEY = 'guest';
+
+/**
+ * Whether a storage key names one member. "unauthenticated", "guest" and "null" (a token or
+ * profile without an id) stand for many people at once: data stored under them would show one
+ * member's data to another, so holders under them keep their state in memory only.
+ */
+export const namesOneMember = (key: string): boolean =>
+  key.trim() !== '' && key !== UNAUTHENTICATED_KEY && key !== GUEST_KEY && key !== 'null';

@@ -2,6 +2,7 @@ import { ParamToken, Token } from '../../core/injection/service_container';
 import type { CardApi } from './logic/card_api';
 import type { CardDetailsCubit } from './logic/card_details_cubit';
 import type { CardRepository } from './logic/card_repository';
+import type { TransactionsCubit } from './logic/transactions_cubit';
 
 /** The loyalty programme's container entries. */
 export const VarnelTokens = {
@@ -9,4 +10,6 @@ export const VarnelTokens = {
   CardRepository: new Token<CardRepository>('CardRepository'),
   /** The parameter is the user key of the signed-in shell. */
   CardDetailsCubit: new ParamToken<CardDetailsCubit, string>('CardDetailsCubit'),
+  /** The parameter is the member's profile id as text, or "guest". */
+  TransactionsCubit: new ParamToken<TransactionsCubit, string>('TransactionsCubit'),
 } as const;

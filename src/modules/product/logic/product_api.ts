@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ApiResponse } from '../../../core/models/api_response';
-import { pathSegment } from '../../../core/network/path_segment';
+import { decimalSegment as decimal, pathSegment } from '../../../core/network/path_segment';
 import { Product } from './product';
 import { ProductComplete } from './product_complete';
 
@@ -29,10 +29,4 @@ export class ProductApi {
     const response = await this.http.get<unknown>(`/listing/products/${decimal(id)}`);
     return ApiResponse.fromJson(response.data, (data) => data);
   }
-}
-
-/** A page, limit or id as a path segment; anything but a whole number is a caller's mistake. */
-function decimal(value: number): string {
-  if (!Number.isSafeInteger(value)) throw new RangeError(`Not a whole number: ${value}`);
-  return String(value);
 }

@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { ApiResponse } from '../../../core/models/api_response';
+import { decimalSegment } from '../../../core/network/path_segment';
 import { CardDetails } from './card_details';
+import { VDTTransaction } from './vdt_transaction';
 
 /** The loyalty card's REST calls, on the main HTTP client. */
 export class CardApi {
@@ -10,5 +12,12 @@ export class CardApi {
   async getCard(): Promise<ApiResponse<CardDetails>> {
     const response = await this.http.get<unknown>('/card');
     return ApiResponse.fromJson(response.data, CardDetails.fromJson);
+  }
+
+  /** One page (from 0) of the card's history, newest first; an envelope without data stays without. */
+  async getTransactions(page: number, limit: number): Promise<ApiResponse<readonly VDTTransaction[]>> {
+    const path = `/card/transactions/${decimalSegment(page)}/${decimalSegment(limit)}`;
+    const response = await this.http.get<unknown>(path);
+    return ApiResponse.fromJson(response.data, (data) => VDTTransaction.listSchema.parse(data));
   }
 }

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { isLeft } from '../../../core/base/either';
 import { SafeHydratedCubit } from '../../../core/base/safe_hydrated_cubit';
 import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import { UNAUTHENTICATED_KEY } from '../../../core/router/user_storage_key';
+import { namesOneMember } from '../../../core/router/user_storage_key';
 import { CardDetails } from './card_details';
 import { CardDetailsState } from './card_details_state';
 import type { CardRepository } from './card_repository';
@@ -17,13 +17,6 @@ const AFTER_CREATION_READS = 3;
 const AFTER_CREATION_PAUSE_MS = 1000;
 
 const storedStateSchema = z.object({ cardDetails: CardDetails.schema });
-
-/**
- * Whether a user key names one member. "unauthenticated" (a guest, or a token that could not be
- * read) and "null" (a token without a profile id) are shared by many people: a card stored under
- * either would show one member's card to another.
- */
-const namesOneMember = (userKey: string) => userKey !== UNAUTHENTICATED_KEY && userKey !== 'null';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -5,11 +5,19 @@ import { NetworkHandler } from '../../../core/network/network_handler';
 import type { CardApi } from './card_api';
 import type { CardDetails } from './card_details';
 import type { CardRepository } from './card_repository';
+import type { VDTTransaction } from './vdt_transaction';
 
 export class CardRepositoryImpl implements CardRepository {
   constructor(private readonly api: CardApi) {}
 
   getCard(): Promise<Either<Failure, ApiResponse<CardDetails>>> {
     return NetworkHandler.safeNetworkCall(() => this.api.getCard());
+  }
+
+  getTransactions(
+    page: number,
+    limit: number,
+  ): Promise<Either<Failure, ApiResponse<readonly VDTTransaction[]>>> {
+    return NetworkHandler.safeNetworkCall(() => this.api.getTransactions(page, limit));
   }
 }
