@@ -60,7 +60,8 @@ function recorded(cubit: ProductDetailsCubit): ProductDetailsState[] {
 }
 
 const paths = () => server.requests.map((request) => request.path.replace('/api/v1', ''));
-const summary = (fields: Record<string, unknown>) => Product.fromJson({ id: 5, name: 'B', price: '10', ...fields });
+const summary = (fields: Record<string, unknown>) =>
+  Product.fromJson({ id: 5, name: 'B', price: '10', ...fields });
 
 describe('ProductDetailsCubit.loadProductDetails', () => {
   it('reads the bookshops first, then the product, and groups its stock by city', async () => {
@@ -82,7 +83,10 @@ describe('ProductDetailsCubit.loadProductDetails', () => {
       productType: null,
     });
     const [stock] = state.productComplete.stocks ?? [];
-    expect(stock && cubit.stockCityMapper?.getCityFromGestiune(stock.gestiune)).toEqual(['Timișoara', 'Giroc']);
+    expect(stock && cubit.stockCityMapper?.getCityFromGestiune(stock.gestiune)).toEqual([
+      'Timișoara',
+      'Giroc',
+    ]);
   });
 
   it('loads by a passed summary’s id and lets it fill what the answer leaves out', async () => {
@@ -112,10 +116,22 @@ describe('ProductDetailsCubit.loadProductDetails', () => {
 
   it.each([
     ['an answer without data', () => okJson(null), 'Produsul nu a fost găsit'],
-    ['an error answer, with the server’s message', () => errorJson(404, 'Produsul nu a fost găsit.'), 'Produsul nu a fost găsit.'],
-    ['an unreadable record', () => okJson(detailsJson({ name: 3 })), 'A apărut o eroare la încărcarea produsului'],
+    [
+      'an error answer, with the server’s message',
+      () => errorJson(404, 'Produsul nu a fost găsit.'),
+      'Produsul nu a fost găsit.',
+    ],
+    [
+      'an unreadable record',
+      () => okJson(detailsJson({ name: 3 })),
+      'A apărut o eroare la încărcarea produsului',
+    ],
     ['data that is no object', () => okJson([detailsJson()]), 'A apărut o eroare la încărcarea produsului'],
-    ['an answer that is no JSON', (): Answer => ({ status: 200, text: '<html>' }), 'A apărut o eroare la încărcarea produsului'],
+    [
+      'an answer that is no JSON',
+      (): Answer => ({ status: 200, text: '<html>' }),
+      'A apărut o eroare la încărcarea produsului',
+    ],
   ])('shows an error for %s', async (_, answer, message) => {
     detailsAnswer = answer;
     const cubit = newCubit();
@@ -123,12 +139,15 @@ describe('ProductDetailsCubit.loadProductDetails', () => {
     expect(cubit.state).toEqual({ kind: 'error', productId: '9', errorMessage: message });
   });
 
-  it.each(['abc', '', '1.5', '../9'])('finds no product for the id %j, without asking for product 0', async (id) => {
-    const cubit = newCubit();
-    await cubit.loadProductDetails(id);
-    expect(cubit.state).toEqual({ kind: 'error', productId: id, errorMessage: 'Produsul nu a fost găsit' });
-    expect(paths()).toEqual([]);
-  });
+  it.each(['abc', '', '1.5', '../9'])(
+    'finds no product for the id %j, without asking for product 0',
+    async (id) => {
+      const cubit = newCubit();
+      await cubit.loadProductDetails(id);
+      expect(cubit.state).toEqual({ kind: 'error', productId: id, errorMessage: 'Produsul nu a fost găsit' });
+      expect(paths()).toEqual([]);
+    },
+  );
 
   it('publishes nothing once the page has closed it', async () => {
     const release = deferred<Answer>();
@@ -152,7 +171,7 @@ describe('productDetailsTarget', () => {
     ['a summary without an id, by the path', Product.fromJson({ name: 'x' }), '7', true],
     ['a complete product, by the path and alone', complete, '7', false],
     ['nothing, by the path', undefined, '7', false],
-    ['some other object, by the path', { id: [1] , name: 2 }, '7', false],
+    ['some other object, by the path', { id: [1], name: 2 }, '7', false],
   ])('loads with %s', (_, extra, id, merges) => {
     const target = productDetailsTarget('7', extra);
     expect(target.id).toBe(id);

@@ -135,6 +135,6 @@ describe('BarcodeScannerCubit.scanBarcode', () => {
     await cubit.close();
     await scanning;
     expect(states).toEqual(['BarcodeScannerState.processing()']);
-    expect((cubit.state).kind).toBe('processing');
+    expect(cubit.state.kind).toBe('processing');
   });
 });

@@ -96,7 +96,8 @@ export class BarcodeScannerCubit extends SafeCubit<BarcodeScannerState> {
   private askedInThisVisit(): boolean {
     const { state } = this;
     return (
-      state.kind === 'permissionDenied' || (state.kind === 'scanning' && state.hasRequestedPermissionInSession)
+      state.kind === 'permissionDenied' ||
+      (state.kind === 'scanning' && state.hasRequestedPermissionInSession)
     );
   }
 

@@ -29,7 +29,11 @@ function harness() {
   let now = 1000;
   const target = new Target();
   const camera = new FedBarcodeScannerController();
-  const gate = new BarcodeDetectionGate(target, () => screen, () => now);
+  const gate = new BarcodeDetectionGate(
+    target,
+    () => screen,
+    () => now,
+  );
   camera.onDetect((detection) => gate.onBarcodeDetect(detection));
   return {
     target,
@@ -61,7 +65,11 @@ describe('BarcodeDetectionGate', () => {
   it('hands on the first code in the window, then nothing for 500 ms', async () => {
     const h = harness();
     await h.camera.start();
-    h.scan({ rawValue: 'outside', boundingBox: { left: 0, top: 0, width: 10, height: 10 } }, inside('a'), inside('b'));
+    h.scan(
+      { rawValue: 'outside', boundingBox: { left: 0, top: 0, width: 10, height: 10 } },
+      inside('a'),
+      inside('b'),
+    );
     h.at(1499);
     h.scan(inside('c'));
     h.at(1500);

@@ -1,11 +1,6 @@
 /** The camera permission as the platform reports it. */
 export type CameraPermissionStatus =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'provisional';
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 /** The platform's camera permission: its status, a request to the user, the app's settings page. */
 export interface CameraPermissions {

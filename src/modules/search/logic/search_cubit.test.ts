@@ -83,7 +83,9 @@ async function flushRequests(count: number) {
 }
 
 const describeState = (s: SearchState) =>
-  s.kind === 'success' ? `success ${s.query} ${s.results.length} p${s.currentPage} more=${s.hasMore}` : s.kind;
+  s.kind === 'success'
+    ? `success ${s.query} ${s.results.length} p${s.currentPage} more=${s.hasMore}`
+    : s.kind;
 
 describe('SearchCubit.search', () => {
   it('searches a text only once it has stayed unchanged for 500 ms', async () => {
@@ -173,7 +175,11 @@ describe('SearchCubit.search', () => {
     await answersHandled(1);
     first.resolve(page(10, 1));
     await answersHandled(2);
-    expect(cubit.state).toMatchObject({ kind: 'success', results: [{ id: '50' }, { id: '51' }], hasMore: false });
+    expect(cubit.state).toMatchObject({
+      kind: 'success',
+      results: [{ id: '50' }, { id: '51' }],
+      hasMore: false,
+    });
   });
 });
 
@@ -234,7 +240,11 @@ describe('SearchCubit.loadMore', () => {
     slowPage.resolve(page(10, 300));
     await answersHandled(3);
     expect(cubit.state).toMatchObject({ kind: 'success', currentPage: 1, hasMore: false });
-    expect(cubit.state.kind === 'success' && cubit.state.results.map((p) => p.id)).toEqual(['200', '201', '202']);
+    expect(cubit.state.kind === 'success' && cubit.state.results.map((p) => p.id)).toEqual([
+      '200',
+      '201',
+      '202',
+    ]);
   });
 });
 

@@ -21,7 +21,9 @@ const newCubit = () => new StoresCubit(new StoresRepositoryImpl(new StoresApi(te
 
 function recorded(cubit: StoresCubit) {
   const states: { status: string; count: number; errorMessage: string | null }[] = [];
-  cubit.subscribe((s) => states.push({ status: s.status, count: s.stores.length, errorMessage: s.errorMessage }));
+  cubit.subscribe((s) =>
+    states.push({ status: s.status, count: s.stores.length, errorMessage: s.errorMessage }),
+  );
   return states;
 }
 
