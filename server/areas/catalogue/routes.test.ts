@@ -202,9 +202,8 @@ describe('GET /listing/locations', () => {
       'image',
       'thumbnail',
     ]);
-    const timisoara = Array.isArray(data)
-      ? data.find((s) => valueAt(s, 'title') === 'Librăria Timișoara')
-      : null;
+    const shops: unknown[] = Array.isArray(data) ? data : [];
+    const timisoara = shops.find((shop) => valueAt(shop, 'title') === 'Librăria Timișoara');
     expect(timisoara).toMatchObject({
       id: 402,
       city: ['Timișoara'],
