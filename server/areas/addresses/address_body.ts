@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { FieldCheck } from '../../http/fields';
 import type { JsonObject } from '../../http/request_body';
-import { findCity, findCountry, findCounty, parseZipMasks, ROMANIA_ID } from '../datasets/datasets_store';
+import { findCity, findCountry, findCounty, parseStoredTexts, ROMANIA_ID } from '../datasets/datasets_store';
 import type { AddressInput, CompanyData } from './addresses_store';
 import { fitsZipMasks } from './zip_code';
 
@@ -37,7 +37,7 @@ export function readAddressBody(db: Database, body: JsonObject): AddressInput {
   if (body.id_country === undefined || body.id_country === null)
     check.add('id_country', 'Țara este obligatorie.');
   else if (countryId !== null && !country) check.add('id_country', 'Țara nu este validă.');
-  if (country && zipCode !== '' && !fitsZipMasks(zipCode, parseZipMasks(country.zip_code_masks))) {
+  if (country && zipCode !== '' && !fitsZipMasks(zipCode, parseStoredTexts(country.zip_code_masks))) {
     check.add('zip_code', 'Codul poștal nu este valid.');
   }
 

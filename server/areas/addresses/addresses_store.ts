@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { Json } from '../../http/envelope';
-import { parseZipMasks } from '../datasets/datasets_store';
+import { parseStoredTexts } from '../datasets/datasets_store';
 
 export interface CompanyData {
   readonly coName: string;
@@ -78,7 +78,7 @@ function toFlat(row: AddressRow): { readonly [key: string]: Json } {
     zip_code: row.zip_code,
     id_country: row.country_id,
     country_name: row.country_name,
-    zipCodeMask: parseZipMasks(row.zip_code_masks),
+    zipCodeMask: parseStoredTexts(row.zip_code_masks),
     id_county: row.county_id,
     county_name: row.county_name,
     id_city: row.city_id,

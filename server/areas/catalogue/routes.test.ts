@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { json, keysAt, valueAt } from '../../testing/json';
 import { TestApp } from '../../testing/test_app';
 import { ean13, productBarcode } from './ean13';
-import { PRODUCTS } from './seed_data';
+import { BOOKSHOPS } from '../datasets/seed_data';
+import { CATALOGUE, RECOMMENDED_PRODUCT_IDS } from './seed_data';
 
 let t: TestApp;
 beforeEach(() => {
@@ -24,11 +25,19 @@ const query = (text: string, page = 1, limit = 10) =>
   get(`/listing/products/query/${encodeURIComponent(text)}/${page}/${limit}`);
 
 describe('the seeded catalogue', () => {
-  it('gives every product a valid, distinct EAN-13 barcode', () => {
+  it('holds a few hundred distinct books, each with a valid, distinct EAN-13 barcode', () => {
+    expect(CATALOGUE.length).toBeGreaterThanOrEqual(200);
+    expect(new Set(CATALOGUE.map((p) => p.id)).size).toBe(CATALOGUE.length);
+    expect(new Set(CATALOGUE.map((p) => `${p.name} / ${p.subtitle}`)).size).toBe(CATALOGUE.length);
     expect(ean13('400638133393')).toBe('4006381333931');
-    const barcodes = PRODUCTS.map((product) => productBarcode(product.id));
-    expect(new Set(barcodes).size).toBe(PRODUCTS.length);
+    const barcodes = CATALOGUE.map((product) => productBarcode(product.id));
+    expect(new Set(barcodes).size).toBe(CATALOGUE.length);
     for (const barcode of barcodes) expect(ean13(barcode.slice(0, 12))).toBe(barcode);
+  });
+
+  it('recommends only products of the catalogue', () => {
+    const ids = new Set(CATALOGUE.map((p) => p.id));
+    expect(RECOMMENDED_PRODUCT_IDS.filter((id) => !ids.has(id))).toEqual([]);
   });
 });
 
@@ -47,11 +56,17 @@ describe('GET /listing/products/query/{query}/{page}/{limit}', () => {
 
   it('needs every word, in any field: title, author or publisher', async () => {
     expect(namesOf((await query('ion rebreanu')).body)).toEqual(['Ion']);
-    expect(namesOf((await query('rebreanu')).body)).toEqual([
+    expect(namesOf((await query('rebreanu', 1, 50)).body)).toEqual([
       'Ion',
       'Pădurea spânzuraților',
       'Adam și Eva',
       'Ciuleandra',
+      'Răscoala',
+      'Gorila',
+      'Jar',
+      'Amândoi',
+      'Crăișorul',
+      'Golanii',
     ]);
   });
 
@@ -79,7 +94,7 @@ describe('GET /listing/products/query/{query}/{page}/{limit}', () => {
     expect(first).toHaveLength(5);
     expect(second.length).toBeGreaterThan(0);
     expect(second.filter((name) => first.includes(name))).toEqual([]);
-    expect(namesOf((await query('humanitas', 9, 5)).body)).toEqual([]);
+    expect(namesOf((await query('humanitas', 99, 5)).body)).toEqual([]);
   });
 
   it.each(['%', '_', 'x%y'])('takes the wildcard %j literally', async (text) => {
@@ -139,5 +154,74 @@ describe('GET /listing/products/{id}', () => {
     const { status, body } = await get(`/listing/products/${id}`);
     expect(status).toBe(404);
     expect(body).toMatchObject({ error: { message: 'Produsul nu a fost găsit.' } });
+  });
+});
+
+describe('GET /listing/recommend', () => {
+  it('answers the recommended summaries, in their order', async () => {
+    const { status, body } = await get('/listing/recommend');
+    expect(status).toBe(200);
+    const data = valueAt(body, 'data');
+    expect(Array.isArray(data) && data.map((product) => valueAt(product, 'id'))).toEqual([
+      ...RECOMMENDED_PRODUCT_IDS,
+    ]);
+    expect(keysAt(body, 'data', '0')).toEqual([
+      'id',
+      'image',
+      'thumbnail',
+      'name',
+      'productType',
+      'price',
+      'stockLabel',
+      'subtitle',
+      'description',
+      'oldPrice',
+      'benefitId',
+    ]);
+  });
+});
+
+describe('GET /listing/locations', () => {
+  it('answers every bookshop of the pick-up dataset under the app’s keys, positions as texts', async () => {
+    const { status, body } = await get('/listing/locations');
+    expect(status).toBe(200);
+    const data = valueAt(body, 'data');
+    expect(Array.isArray(data) && data.length).toBe(BOOKSHOPS.length);
+    expect(keysAt(body, 'data', '0')).toEqual([
+      'id',
+      'title',
+      'telefon',
+      'email',
+      'program',
+      'adresa',
+      'city',
+      'latitude',
+      'longitude',
+      'promos',
+      'events',
+      'image',
+      'thumbnail',
+    ]);
+    const shops: unknown[] = Array.isArray(data) ? data : [];
+    const timisoara = shops.find((shop) => valueAt(shop, 'title') === 'Librăria Timișoara');
+    expect(timisoara).toMatchObject({
+      id: 402,
+      city: ['Timișoara'],
+      telefon: ['0256100402'],
+      latitude: '45.7553',
+      longitude: '21.2292',
+    });
+    expect(valueAt(timisoara, 'program')).toEqual(expect.arrayContaining([expect.any(String)]));
+  });
+
+  it('lists bookshops in several cities, and the stock of every product in several of them', async () => {
+    const cities = new Set(BOOKSHOPS.map((shop) => shop.town));
+    expect(cities.size).toBeGreaterThanOrEqual(6);
+    const { body } = await get(`/listing/products/${CATALOGUE[CATALOGUE.length - 1]?.id ?? 0}`);
+    const stocks = valueAt(body, 'data', 'stocks');
+    const holders = Array.isArray(stocks) ? stocks.map((stock) => valueAt(stock, 'gestiune')) : [];
+    expect(holders.length).toBeGreaterThan(3);
+    expect(holders.length).toBeLessThanOrEqual(BOOKSHOPS.length + 1);
+    expect(valueAt(body, 'data', 'description')).toMatch(/^<p>.*<\/p>$/);
   });
 });

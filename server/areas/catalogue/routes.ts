@@ -3,7 +3,9 @@ import type { AppDeps } from '../../app_deps';
 import type { AppEnv } from '../../app_env';
 import { badRequest, notFound } from '../../http/api_error';
 import { ok } from '../../http/envelope';
-import { findCompleteByBarcode, findDetails, queryProducts } from './catalogue_store';
+import { listBookshops, parseStoredTexts } from '../datasets/datasets_store';
+import { findCompleteByBarcode, findDetails, productSummaries, queryProducts } from './catalogue_store';
+import { RECOMMENDED_PRODUCT_IDS } from './seed_data';
 
 export const PRODUCT_NOT_FOUND_MESSAGE = 'Produsul nu a fost găsit.';
 const MAX_PAGE_SIZE = 50;
@@ -38,6 +40,31 @@ export function catalogueRoutes({ db }: AppDeps): Hono<AppEnv> {
     if (details === null) throw notFound(PRODUCT_NOT_FOUND_MESSAGE);
     return ok(c, details);
   });
+
+  routes.get('/listing/recommend', (c) => ok(c, productSummaries(db, RECOMMENDED_PRODUCT_IDS)));
+
+  // The bookshops of the pick-up dataset, as the bookshop pages show them: one list for both.
+  routes.get('/listing/locations', (c) =>
+    ok(
+      c,
+      listBookshops(db).map((shop) => ({
+        id: shop.location_id,
+        title: shop.bookshop,
+        telefon: shop.phone ? [shop.phone] : [],
+        email: [shop.email],
+        program: parseStoredTexts(shop.opening_hours),
+        adresa: [shop.address],
+        city: [shop.town],
+        // Texts, as the chain's back end sends positions.
+        latitude: String(shop.latitude),
+        longitude: String(shop.longitude),
+        promos: [],
+        events: null,
+        image: '',
+        thumbnail: '',
+      })),
+    ),
+  );
 
   return routes;
 }

@@ -2,13 +2,19 @@ import type { Database } from 'better-sqlite3';
 import { foldForSearch, escapeHtml } from '../../http/html';
 import { BOOKSHOPS } from '../datasets/seed_data';
 import { productBarcode } from './ean13';
-import { PRODUCTS, STOCK_CYCLE, WAREHOUSE, type ProductSeed } from './seed_data';
+import { CATALOGUE, STOCK_CYCLE, WAREHOUSE, type ProductSeed } from './seed_data';
 
 const HOLDERS: readonly string[] = [...BOOKSHOPS.map((shop) => shop.bookshop), WAREHOUSE];
 
-/** Each holder's stock of a product, spread so that products and bookshops differ. */
+/**
+ * Each holder's stock of a product, spread so that products and bookshops differ; about one
+ * bookshop in four does not carry a product at all. The warehouse, last, carries every one.
+ */
 function stocksOf(product: ProductSeed): { gestiune: string; stoc: string; celula: string }[] {
-  return HOLDERS.map((gestiune, index) => ({
+  const carried = HOLDERS.filter(
+    (_, index) => index === HOLDERS.length - 1 || (product.id + index * 5) % 4 !== 0,
+  );
+  return carried.map((gestiune, index) => ({
     gestiune,
     stoc: STOCK_CYCLE[(product.id * 7 + index * 3) % STOCK_CYCLE.length] ?? 'INDISPONIBIL',
     celula: `${String.fromCharCode(65 + ((product.id + index) % 6))}${(product.id % 9) + 1}`,
@@ -32,7 +38,7 @@ export function seedCatalogue(db: Database): void {
   const insertStock = db.prepare<[number, string, string, string, number]>(
     'INSERT INTO product_stocks (product_id, gestiune, stoc, celula, position) VALUES (?, ?, ?, ?, ?)',
   );
-  PRODUCTS.forEach((product, position) => {
+  CATALOGUE.forEach((product, position) => {
     const stocks = stocksOf(product);
     insertProduct.run({
       id: product.id,

@@ -384,3 +384,446 @@ export const WAREHOUSE = 'Depozit central Tomvale';
 
 /** The stock states the bookshops report, and how often each one comes up in the seed. */
 export const STOCK_CYCLE: readonly string[] = ['ÎN STOC', 'ÎN STOC', 'LIMITAT', 'ÎN STOC', 'INDISPONIBIL'];
+
+/** The shelves of the classics, by author: works, publisher and the price of the first one. */
+interface Shelf {
+  readonly author: string;
+  readonly publisher: string;
+  readonly basePrice: number;
+  readonly about: string;
+  readonly works: readonly string[];
+}
+
+const SHELVES: readonly Shelf[] = [
+  {
+    author: 'Mihai Eminescu',
+    publisher: 'Litera',
+    basePrice: 24,
+    about: 'poezie și proză',
+    works: [
+      'Luceafărul',
+      'Sărmanul Dionis',
+      'Geniu pustiu',
+      'Cezara',
+      'Făt-Frumos din lacrimă',
+      'Scrisori',
+      'Publicistică',
+    ],
+  },
+  {
+    author: 'Ion Creangă',
+    publisher: 'Art',
+    basePrice: 19,
+    about: 'povești și amintiri',
+    works: [
+      'Povestea lui Harap-Alb',
+      'Capra cu trei iezi',
+      'Punguța cu doi bani',
+      'Fata babei și fata moșneagului',
+      'Ivan Turbincă',
+      'Povestea porcului',
+      'Soacra cu trei nurori',
+    ],
+  },
+  {
+    author: 'Ion Luca Caragiale',
+    publisher: 'Humanitas',
+    basePrice: 27,
+    about: 'teatru și schițe',
+    works: [
+      'O scrisoare pierdută',
+      'O noapte furtunoasă',
+      'D-ale carnavalului',
+      'Conu Leonida față cu reacțiunea',
+      'Momente și schițe',
+      'La hanul lui Mânjoală',
+      'Năpasta',
+      'Kir Ianulea',
+    ],
+  },
+  {
+    author: 'Mihail Sadoveanu',
+    publisher: 'Litera',
+    basePrice: 31,
+    about: 'romane ale Moldovei',
+    works: [
+      'Hanu-Ancuței',
+      'Frații Jderi',
+      'Neamul Șoimăreștilor',
+      'Creanga de aur',
+      'Zodia Cancerului',
+      'Venea o moară pe Siret',
+      'Împărăția apelor',
+    ],
+  },
+  {
+    author: 'Lucian Blaga',
+    publisher: 'Humanitas',
+    basePrice: 33,
+    about: 'poezie și filosofie',
+    works: [
+      'Poemele luminii',
+      'Hronicul și cântecul vârstelor',
+      'Trilogia culturii',
+      'Meșterul Manole',
+      'Luntrea lui Caron',
+      'Zalmoxis',
+      'Pașii profetului',
+      'În marea trecere',
+    ],
+  },
+  {
+    author: 'Tudor Arghezi',
+    publisher: 'Art',
+    basePrice: 26,
+    about: 'poezie',
+    works: [
+      'Cuvinte potrivite',
+      'Flori de mucigai',
+      'Cartea cu jucării',
+      'Cimitirul Buna-Vestire',
+      'Ochii Maicii Domnului',
+      'Versuri de seară',
+      'Frunze',
+      'Hore',
+    ],
+  },
+  {
+    author: 'George Bacovia',
+    publisher: 'Litera',
+    basePrice: 21,
+    about: 'poezie simbolistă',
+    works: ['Plumb', 'Scântei galbene', 'Cu voi', 'Comedii în fond', 'Stanțe burgheze', 'Poezii alese'],
+  },
+  {
+    author: 'Marin Sorescu',
+    publisher: 'Humanitas',
+    basePrice: 29,
+    about: 'poezie și teatru',
+    works: [
+      'La Lilieci',
+      'Iona',
+      'Răceala',
+      'Singur printre poeți',
+      'Tinerețea lui Don Quijote',
+      'Trei dinți din față',
+      'Poeme',
+    ],
+  },
+  {
+    author: 'Nichita Stănescu',
+    publisher: 'Art',
+    basePrice: 28,
+    about: 'poezie',
+    works: [
+      'O viziune a sentimentelor',
+      'Necuvintele',
+      'Noduri și semne',
+      'Dreptul la timp',
+      'Opere imperfecte',
+      'Epica magna',
+      'Măreția frigului',
+    ],
+  },
+  {
+    author: 'Mircea Cărtărescu',
+    publisher: 'Humanitas',
+    basePrice: 45,
+    about: 'proză contemporană',
+    works: ['Orbitor. Corpul', 'Orbitor. Aripa dreaptă', 'Nostalgia', 'Travesti', 'Melancolia', 'Theodoros'],
+  },
+  {
+    author: 'Ana Blandiana',
+    publisher: 'Humanitas',
+    basePrice: 32,
+    about: 'poezie și proză',
+    works: [
+      'Sertarul cu aplauze',
+      'Proiecte de trecut',
+      'Întâmplări din grădina mea',
+      'Soarele de apoi',
+      'Fals tratat de manipulare',
+      'Patria mea A4',
+    ],
+  },
+  {
+    author: 'Mircea Eliade',
+    publisher: 'Humanitas',
+    basePrice: 38,
+    about: 'proză și istoria religiilor',
+    works: [
+      'Nuntă în cer',
+      'La țigănci',
+      'Domnișoara Christina',
+      'Romanul adolescentului miop',
+      'Istoria credințelor și ideilor religioase',
+      'Sacrul și profanul',
+      'Huliganii',
+    ],
+  },
+  {
+    author: 'Emil Cioran',
+    publisher: 'Humanitas',
+    basePrice: 35,
+    about: 'eseuri',
+    works: [
+      'Pe culmile disperării',
+      'Lacrimi și sfinți',
+      'Tratat de descompunere',
+      'Despre neajunsul de a te fi născut',
+      'Amurgul gândurilor',
+      'Cartea amăgirilor',
+      'Silogismele amărăciunii',
+    ],
+  },
+  {
+    author: 'Liviu Rebreanu',
+    publisher: 'Litera',
+    basePrice: 30,
+    about: 'romane',
+    works: ['Răscoala', 'Gorila', 'Jar', 'Amândoi', 'Crăișorul', 'Golanii'],
+  },
+  {
+    author: 'Camil Petrescu',
+    publisher: 'Art',
+    basePrice: 29,
+    about: 'romane și teatru',
+    works: ['Patul lui Procust', 'Jocul ielelor', 'Danton', 'Suflete tari', 'Un om între oameni'],
+  },
+  {
+    author: 'Hortensia Papadat-Bengescu',
+    publisher: 'Litera',
+    basePrice: 33,
+    about: 'romane',
+    works: ['Concert din muzică de Bach', 'Fecioarele despletite', 'Drumul ascuns', 'Rădăcini'],
+  },
+  {
+    author: 'Max Blecher',
+    publisher: 'Art',
+    basePrice: 27,
+    about: 'proză',
+    works: ['Întâmplări în irealitatea imediată', 'Vizuina luminată', 'Corp transparent'],
+  },
+  {
+    author: 'Panait Istrati',
+    publisher: 'Polirom',
+    basePrice: 31,
+    about: 'proză',
+    works: ['Chira Chiralina', 'Ciulinii Bărăganului', 'Codin', 'Mihail', 'Neranțula'],
+  },
+  {
+    author: 'Ioan Slavici',
+    publisher: 'Litera',
+    basePrice: 23,
+    about: 'nuvele',
+    works: ['Moara cu noroc', 'Budulea Taichii', 'Popa Tanda', 'Pădureanca', 'Comoara'],
+  },
+  {
+    author: 'Vasile Alecsandri',
+    publisher: 'Art',
+    basePrice: 22,
+    about: 'poezie și teatru',
+    works: ['Pasteluri', 'Chirița în provinție', 'Despot-Vodă', 'Ostașii noștri', 'Fântâna Blanduziei'],
+  },
+  {
+    author: 'Barbu Delavrancea',
+    publisher: 'Litera',
+    basePrice: 21,
+    about: 'teatru și nuvele',
+    works: ['Apus de soare', 'Vifornița', 'Luceafărul', 'Hagi-Tudose', 'Bunicul'],
+  },
+  {
+    author: 'Gellu Naum',
+    publisher: 'Polirom',
+    basePrice: 30,
+    about: 'poezie suprarealistă',
+    works: ['Zenobia', 'Apolodor', 'Athanor', 'Copacul-animal', 'Malul'],
+  },
+  {
+    author: 'Nicolae Steinhardt',
+    publisher: 'Polirom',
+    basePrice: 42,
+    about: 'memorialistică',
+    works: ['Dăruind vei dobândi', 'Monologul polifonic', 'Critică la persoana întâi'],
+  },
+  {
+    author: 'Gabriela Adameșteanu',
+    publisher: 'Polirom',
+    basePrice: 39,
+    about: 'romane',
+    works: ['Dimineață pierdută', 'Drumul egal al fiecărei zile', 'Provizorat', 'Fontana di Trevi'],
+  },
+  {
+    author: 'Norman Manea',
+    publisher: 'Polirom',
+    basePrice: 41,
+    about: 'proză',
+    works: ['Întoarcerea huliganului', 'Plicul negru', 'Vizuina', 'Anii de ucenicie ai lui August Prostul'],
+  },
+  {
+    author: 'Herta Müller',
+    publisher: 'Humanitas',
+    basePrice: 37,
+    about: 'romane traduse',
+    works: [
+      'Leagănul respirației',
+      'Încă de pe atunci vulpea era vânătorul',
+      'Animalul inimii',
+      'Regele se înclină și ucide',
+    ],
+  },
+  {
+    author: 'Fiodor Dostoievski',
+    publisher: 'Polirom',
+    basePrice: 44,
+    about: 'clasici ruși',
+    works: [
+      'Crimă și pedeapsă',
+      'Idiotul',
+      'Frații Karamazov',
+      'Demonii',
+      'Însemnări din subterană',
+      'Jucătorul',
+      'Nopți albe',
+    ],
+  },
+  {
+    author: 'Lev Tolstoi',
+    publisher: 'Polirom',
+    basePrice: 49,
+    about: 'clasici ruși',
+    works: [
+      'Război și pace',
+      'Anna Karenina',
+      'Moartea lui Ivan Ilici',
+      'Învierea',
+      'Sonata Kreutzer',
+      'Hagi-Murad',
+    ],
+  },
+  {
+    author: 'Gabriel García Márquez',
+    publisher: 'RAO',
+    basePrice: 43,
+    about: 'realism magic',
+    works: [
+      'Un veac de singurătate',
+      'Dragostea în vremea holerei',
+      'Cronica unei morți anunțate',
+      'Toamna patriarhului',
+      'Colonelului n-are cine să-i scrie',
+    ],
+  },
+  {
+    author: 'Jane Austen',
+    publisher: 'Litera',
+    basePrice: 34,
+    about: 'clasici englezi',
+    works: [
+      'Mândrie și prejudecată',
+      'Rațiune și simțire',
+      'Emma',
+      'Persuasiune',
+      'Mansfield Park',
+      'Abația Northanger',
+    ],
+  },
+  {
+    author: 'Franz Kafka',
+    publisher: 'Polirom',
+    basePrice: 32,
+    about: 'proză',
+    works: ['Procesul', 'Castelul', 'Metamorfoza', 'America', 'Scrisoare către tata'],
+  },
+  {
+    author: 'Albert Camus',
+    publisher: 'RAO',
+    basePrice: 31,
+    about: 'romane și eseuri',
+    works: ['Străinul', 'Ciuma', 'Căderea', 'Mitul lui Sisif', 'Omul revoltat'],
+  },
+  {
+    author: 'Antoine de Saint-Exupéry',
+    publisher: 'RAO',
+    basePrice: 25,
+    about: 'proză',
+    works: ['Micul Prinț', 'Zbor de noapte', 'Pământ al oamenilor', 'Curierul de sud', 'Citadela'],
+  },
+  {
+    author: 'Jules Verne',
+    publisher: 'Corint',
+    basePrice: 27,
+    about: 'aventuri pentru tineri',
+    works: [
+      'Douăzeci de mii de leghe sub mări',
+      'Ocolul pământului în optzeci de zile',
+      'Insula misterioasă',
+      'Copiii căpitanului Grant',
+      'Cinci săptămâni în balon',
+      'Mihail Strogoff',
+      'Căpitan la cincisprezece ani',
+    ],
+  },
+  {
+    author: 'Agatha Christie',
+    publisher: 'RAO',
+    basePrice: 35,
+    about: 'romane polițiste',
+    works: [
+      'Crima din Orient Express',
+      'Zece negri mititei',
+      'Moarte pe Nil',
+      'Uciderea lui Roger Ackroyd',
+      'Casa strâmbă',
+      'Cortina',
+      'Misterioasa afacere de la Styles',
+    ],
+  },
+  {
+    author: 'Astrid Lindgren',
+    publisher: 'Arthur',
+    basePrice: 29,
+    about: 'cărți pentru copii',
+    works: [
+      'Pippi Șosetica',
+      'Frații Inimă-de-Leu',
+      'Ronia, fiica tâlharului',
+      'Emil din Lönneberga',
+      'Karlsson de pe acoperiș',
+    ],
+  },
+];
+
+/** Publisher lines that vary a shelf's prices a little from one work to the next. */
+const PRICE_STEPS: readonly number[] = [0, 4.5, -2, 7, 1.9, -3.5, 5, 2.5];
+
+const shelfDescription = (shelf: Shelf, title: string): string[] => [
+  `${title}, de ${shelf.author}: ${shelf.about}.`,
+  `Ediție ${shelf.publisher}, în colecția clasicilor Tomvale.`,
+];
+
+/** The classics' shelves as products, ids from 1100 on in shelf order (append works, never insert). */
+export const SHELF_PRODUCTS: readonly ProductSeed[] = SHELVES.flatMap((shelf, shelfIndex) =>
+  shelf.works.map((title, workIndex): ProductSeed => {
+    const price = shelf.basePrice + (PRICE_STEPS[workIndex % PRICE_STEPS.length] ?? 0);
+    const discounted = (shelfIndex + workIndex) % 9 === 0;
+    return {
+      id: 1100 + shelfIndex * 20 + workIndex,
+      name: title,
+      subtitle: shelf.author,
+      brand: shelf.publisher,
+      productType: BOOK,
+      price: (discounted ? price * 0.85 : price).toFixed(2),
+      ...(discounted ? { oldPrice: price.toFixed(2) } : {}),
+      description: shelfDescription(shelf, title),
+    };
+  }),
+);
+
+/** The whole seeded catalogue, in the order search lists it. */
+export const CATALOGUE: readonly ProductSeed[] = [...PRODUCTS, ...SHELF_PRODUCTS];
+
+/** What GET /listing/recommend answers, in this order. */
+export const RECOMMENDED_PRODUCT_IDS: readonly number[] = [
+  1001, 1004, 1100, 1120, 1180, 1200, 1260, 1300, 1380, 1420, 1540, 1640,
+];

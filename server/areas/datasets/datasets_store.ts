@@ -31,6 +31,16 @@ export interface PhysicalLocationRow {
   readonly town: string;
 }
 
+/** A bookshop with everything its page shows. */
+export interface BookshopRow extends PhysicalLocationRow {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly phone: string | null;
+  readonly email: string;
+  /** A JSON list of texts. */
+  readonly opening_hours: string;
+}
+
 export interface LockerRow {
   readonly id: string;
   readonly courier_id: string;
@@ -58,10 +68,10 @@ export const listCountries = (db: Database): CountryRow[] =>
 export const findCountry = (db: Database, id: number): CountryRow | undefined =>
   db.prepare<[number], CountryRow>('SELECT id, name, zip_code_masks FROM countries WHERE id = ?').get(id);
 
-/** A country's postal-code masks, kept as a JSON list. */
-export function parseZipMasks(stored: string): string[] {
-  const masks: unknown = JSON.parse(stored);
-  return Array.isArray(masks) ? masks.filter((mask): mask is string => typeof mask === 'string') : [];
+/** A list of texts kept as JSON: a country's postal-code masks, a bookshop's opening hours. */
+export function parseStoredTexts(stored: string): string[] {
+  const texts: unknown = JSON.parse(stored);
+  return Array.isArray(texts) ? texts.filter((text): text is string => typeof text === 'string') : [];
 }
 
 export const listCounties = (db: Database): CountyRow[] =>
@@ -84,6 +94,14 @@ export const listPhysicalLocations = (db: Database): PhysicalLocationRow[] =>
   db
     .prepare<[], PhysicalLocationRow>(
       `SELECT id, location_id, bookshop, address, can_pay_at, town FROM physical_locations ORDER BY position`,
+    )
+    .all();
+
+export const listBookshops = (db: Database): BookshopRow[] =>
+  db
+    .prepare<[], BookshopRow>(
+      `SELECT id, location_id, bookshop, address, can_pay_at, town, latitude, longitude, phone, email, opening_hours
+       FROM physical_locations ORDER BY position`,
     )
     .all();
 

@@ -80,6 +80,8 @@ describe('datasets', () => {
       'Timișoara',
       'Brașov',
       'Constanța',
+      'Arad',
+      'Sibiu',
     ]);
     expect(valueAt(body, 'data', 'Cluj-Napoca')).toEqual({
       'PL-201': {

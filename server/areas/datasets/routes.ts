@@ -11,7 +11,7 @@ import {
   listCountries,
   listLockers,
   listPhysicalLocations,
-  parseZipMasks,
+  parseStoredTexts,
 } from './datasets_store';
 import { renderLockerPickerPage } from './locker_picker_page';
 
@@ -42,7 +42,7 @@ export function datasetRoutes(deps: AppDeps): Hono<AppEnv> {
       listCountries(db).map((country) => ({
         id_country: country.id,
         country_name: country.name,
-        zipCodeMask: parseZipMasks(country.zip_code_masks),
+        zipCodeMask: parseStoredTexts(country.zip_code_masks),
       })),
     ),
   );

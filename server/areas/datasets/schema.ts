@@ -27,6 +27,8 @@ export const DATASETS_SCHEMA: readonly string[] = [
     latitude REAL NOT NULL,
     longitude REAL NOT NULL,
     phone TEXT,
+    email TEXT NOT NULL,
+    opening_hours TEXT NOT NULL DEFAULT '[]',
     position INTEGER NOT NULL
   )`,
   `CREATE TABLE IF NOT EXISTS lockers (

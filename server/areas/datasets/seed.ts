@@ -24,8 +24,10 @@ export function seedDatasets(db: Database): void {
 
   const insertBookshop = db.prepare(
     `INSERT INTO physical_locations
-      (id, location_id, bookshop, city_id, town, address, can_pay_at, latitude, longitude, phone, position)
-     VALUES (@key, @locationId, @bookshop, @cityId, @town, @address, @canPayAt, @latitude, @longitude, @phone, @position)`,
+      (id, location_id, bookshop, city_id, town, address, can_pay_at, latitude, longitude, phone, email,
+       opening_hours, position)
+     VALUES (@key, @locationId, @bookshop, @cityId, @town, @address, @canPayAt, @latitude, @longitude, @phone,
+       @email, @openingHours, @position)`,
   );
   BOOKSHOPS.forEach((shop, position) =>
     insertBookshop.run({
@@ -39,6 +41,8 @@ export function seedDatasets(db: Database): void {
       latitude: shop.latitude,
       longitude: shop.longitude,
       phone: shop.phone,
+      email: shop.email,
+      openingHours: JSON.stringify(shop.hours),
       position,
     }),
   );

@@ -133,7 +133,17 @@ export interface BookshopSeed {
   readonly latitude: number;
   readonly longitude: number;
   readonly phone: string;
+  readonly email: string;
+  /** Opening-hours lines as the bookshop posts them. */
+  readonly hours: readonly string[];
 }
+
+const MALL_HOURS: readonly string[] = ['Luni - Duminică: 10:00 - 22:00'];
+const STREET_HOURS: readonly string[] = [
+  'Luni - Vineri: 09:00 - 20:00',
+  'Sâmbătă: 10:00 - 18:00',
+  'Duminică: închis',
+];
 
 export const BOOKSHOPS: readonly BookshopSeed[] = [
   {
@@ -148,6 +158,8 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 44.4355,
     longitude: 26.1008,
     phone: '0213100101',
+    email: 'librarie101@tomvale.ro',
+    hours: STREET_HOURS,
   },
   {
     key: 'PL-102',
@@ -161,6 +173,8 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 44.4397,
     longitude: 26.0963,
     phone: '0213100102',
+    email: 'librarie102@tomvale.ro',
+    hours: STREET_HOURS,
   },
   {
     key: 'PL-103',
@@ -174,6 +188,8 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 44.4262,
     longitude: 26.0346,
     phone: '0213100103',
+    email: 'librarie103@tomvale.ro',
+    hours: STREET_HOURS,
   },
   {
     key: 'PL-201',
@@ -187,6 +203,8 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 46.7694,
     longitude: 23.5897,
     phone: '0264100201',
+    email: 'librarie201@tomvale.ro',
+    hours: STREET_HOURS,
   },
   {
     key: 'PL-202',
@@ -200,6 +218,8 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 46.7779,
     longitude: 23.6138,
     phone: '0264100202',
+    email: 'librarie202@tomvale.ro',
+    hours: MALL_HOURS,
   },
   {
     key: 'PL-301',
@@ -213,6 +233,8 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 47.1735,
     longitude: 27.5737,
     phone: '0232100301',
+    email: 'librarie301@tomvale.ro',
+    hours: STREET_HOURS,
   },
   {
     key: 'PL-302',
@@ -226,6 +248,8 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 47.1566,
     longitude: 27.5872,
     phone: '0232100302',
+    email: 'librarie302@tomvale.ro',
+    hours: MALL_HOURS,
   },
   {
     key: 'PL-401',
@@ -239,6 +263,8 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 45.7536,
     longitude: 21.2258,
     phone: '0256100401',
+    email: 'librarie401@tomvale.ro',
+    hours: STREET_HOURS,
   },
   {
     key: 'PL-501',
@@ -252,6 +278,8 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 45.6424,
     longitude: 25.5888,
     phone: '0268100501',
+    email: 'librarie501@tomvale.ro',
+    hours: STREET_HOURS,
   },
   {
     key: 'PL-601',
@@ -265,6 +293,53 @@ export const BOOKSHOPS: readonly BookshopSeed[] = [
     latitude: 44.1767,
     longitude: 28.652,
     phone: '0241100601',
+    email: 'librarie601@tomvale.ro',
+    hours: STREET_HOURS,
+  },
+  {
+    key: 'PL-402',
+    locationId: 402,
+    bookshop: 'Librăria Timișoara',
+    county: 'Timiș',
+    city: 'Timișoara',
+    town: 'Timișoara',
+    address: 'Str. Alba Iulia nr. 2, Timișoara',
+    canPayAt: 1,
+    latitude: 45.7553,
+    longitude: 21.2292,
+    phone: '0256100402',
+    email: 'librarie402@tomvale.ro',
+    hours: STREET_HOURS,
+  },
+  {
+    key: 'PL-701',
+    locationId: 701,
+    bookshop: 'Librăria Tomvale Arad',
+    county: 'Arad',
+    city: 'Arad',
+    town: 'Arad',
+    address: 'Bd. Revoluției nr. 52, Arad',
+    canPayAt: 1,
+    latitude: 46.1746,
+    longitude: 21.3188,
+    phone: '0257100701',
+    email: 'librarie701@tomvale.ro',
+    hours: STREET_HOURS,
+  },
+  {
+    key: 'PL-801',
+    locationId: 801,
+    bookshop: 'Librăria Tomvale Sibiu',
+    county: 'Sibiu',
+    city: 'Sibiu',
+    town: 'Sibiu',
+    address: 'Piața Mare nr. 7, Sibiu',
+    canPayAt: 0,
+    latitude: 45.7971,
+    longitude: 24.1521,
+    phone: '0269100801',
+    email: 'librarie801@tomvale.ro',
+    hours: STREET_HOURS,
   },
 ];
 

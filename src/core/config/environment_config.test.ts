@@ -27,7 +27,8 @@ async function startAs(
 
 const allFiles = {
   '.env.local': 'JWT_SECRET=local-secret\nSUPPORT_EMAIL=local@tomvale.test',
-  '.env.dev': 'SUPPORT_EMAIL=dev@tomvale.test\nAPI_HOST=api.dev.example.ro\nLOCKER_WEB_HOST=web.dev.example.ro',
+  '.env.dev':
+    'SUPPORT_EMAIL=dev@tomvale.test\nAPI_HOST=api.dev.example.ro\nLOCKER_WEB_HOST=web.dev.example.ro',
   '.env.prod': 'SUPPORT_EMAIL=prod@tomvale.test\nAPI_HOST=api.example.ro\nLOCKER_WEB_HOST=public.example.ro',
 };
 

@@ -15,6 +15,8 @@ import { TermsTokens } from '../cubits/terms/terms_tokens';
 import { NotificationsTokens } from '../logic/notifications/notifications_tokens';
 import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
 import { ProductTokens } from '../../modules/product/product_tokens';
+import { SearchTokens } from '../../modules/search/search_tokens';
+import { StoresTokens } from '../../modules/stores/stores_tokens';
 import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
 import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
 
@@ -63,16 +65,22 @@ describe('configureDependencies', () => {
       'UserInfoApi',
       'InterestsApi',
       'WishlistsApi',
+      'StoresApi',
       'ProductApi',
+      'RecommendationsApi',
       'BlogApi',
       'NewsletterApi',
       'AccountApi',
       'NewsletterRepository',
       'AuthenticationRepository',
       'ProductRepository',
+      'StoresRepository',
       'DeepLinkService',
       'EmailVerificationCubit',
       'AppInitializer',
+      'BarcodeScannerCubit',
+      'SearchCubit',
+      'ProductDetailsCubit',
       'ForgotPasswordCubit',
       'SignUpCubit',
       'CardRepository',
@@ -88,9 +96,12 @@ describe('configureDependencies', () => {
       'FeedbackCubit',
       'DeleteAccountRepository',
       'DatasetsRepository',
+      'RecommendationsRepository',
       'WishlistsCubit',
+      'StoresCubit',
       'LocationSelectionCubit',
       'AssistanceRepository',
+      'RecommendationsCubit',
       'InterestsRepository',
       'RouterService',
       'TermsCubit',
@@ -175,6 +186,25 @@ describe('configureDependencies', () => {
       container.get(ProductTokens.ProductRepository),
     );
     expect(container.get(ProductTokens.ProductApi)).toBe(container.get(ProductTokens.ProductApi));
+  });
+
+  it('builds the catalogue’s and the bookshops’ holders fresh, over one shared client each', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    for (const token of [
+      StoresTokens.StoresCubit,
+      StoresTokens.StoresRepository,
+      ProductTokens.ProductDetailsCubit,
+      ProductTokens.RecommendationsCubit,
+      ProductTokens.RecommendationsRepository,
+      SearchTokens.SearchCubit,
+      SearchTokens.BarcodeScannerCubit,
+    ] as Token<object>[]) {
+      expect(container.get(token)).not.toBe(container.get(token));
+    }
+    for (const token of [StoresTokens.StoresApi, ProductTokens.RecommendationsApi] as Token<object>[]) {
+      expect(container.get(token)).toBe(container.get(token));
+    }
+    expect(container.get(SearchTokens.BarcodeScannerCubit).state).toEqual({ kind: 'initial' });
   });
 
   it('gives each user key an inbox of its own, and shares one router-bound navigation service', async () => {

@@ -21,8 +21,20 @@ import { NewsletterRepositoryImpl } from '../../modules/newsletter/logic/newslet
 import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
 import { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
 import { ProductApi } from '../../modules/product/logic/product_api';
+import { ProductDetailsCubit } from '../../modules/product/logic/product_details_cubit';
 import { ProductRepositoryImpl } from '../../modules/product/logic/product_repository_impl';
+import { RecommendationsApi } from '../../modules/product/logic/recommendations_api';
+import { RecommendationsCubit } from '../../modules/product/logic/recommendations_cubit';
+import { RecommendationsRepositoryImpl } from '../../modules/product/logic/recommendations_repository_impl';
 import { ProductTokens } from '../../modules/product/product_tokens';
+import { BarcodeScannerCubit } from '../../modules/search/logic/barcode_scanner_cubit';
+import { browserCameraPermissions } from '../../modules/search/logic/camera_permissions';
+import { SearchCubit } from '../../modules/search/logic/search_cubit';
+import { SearchTokens } from '../../modules/search/search_tokens';
+import { StoresApi } from '../../modules/stores/logic/stores_api';
+import { StoresCubit } from '../../modules/stores/logic/stores_cubit';
+import { StoresRepositoryImpl } from '../../modules/stores/logic/stores_repository_impl';
+import { StoresTokens } from '../../modules/stores/stores_tokens';
 import { AccountSettingsTokens as S } from '../../modules/varnel_de_tomvale/account_settings_tokens';
 import { DeleteAccountApi } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_api';
 import { DeleteAccountCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_cubit';
@@ -144,7 +156,9 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
   c.registerLazySingleton(S.InterestsApi, () => new InterestsApi(main()));
   c.registerLazySingleton(WishlistsTokens.WishlistsApi, () => new WishlistsApi(main()));
+  c.registerLazySingleton(StoresTokens.StoresApi, () => new StoresApi(main()));
   c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
+  c.registerLazySingleton(ProductTokens.RecommendationsApi, () => new RecommendationsApi(main()));
   c.registerLazySingleton(BlogTokens.BlogApi, () => new BlogApi(main()));
   c.registerLazySingleton(NewsletterTokens.NewsletterApi, () => new NewsletterApi(main()));
   c.registerLazySingleton(N.AccountApi, () => new AccountApi(main()));
@@ -161,6 +175,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     ProductTokens.ProductRepository,
     () => new ProductRepositoryImpl(c.get(ProductTokens.ProductApi)),
   );
+  c.registerFactory(
+    StoresTokens.StoresRepository,
+    () => new StoresRepositoryImpl(c.get(StoresTokens.StoresApi)),
+  );
   c.registerLazySingleton(N.DeepLinkService, () => new DeepLinkService());
   c.registerFactoryParam(
     A.EmailVerificationCubit,
@@ -169,6 +187,16 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(
     T.AppInitializer,
     () => new AppInitializer(c.get(T.AnalyticsService), c.get(T.CrashlyticsService)),
+  );
+  c.registerFactory(
+    SearchTokens.BarcodeScannerCubit,
+    () => new BarcodeScannerCubit(c.get(ProductTokens.ProductRepository), browserCameraPermissions),
+  );
+  c.registerFactory(SearchTokens.SearchCubit, () => new SearchCubit(c.get(ProductTokens.ProductRepository)));
+  c.registerFactory(
+    ProductTokens.ProductDetailsCubit,
+    () =>
+      new ProductDetailsCubit(c.get(ProductTokens.ProductRepository), c.get(StoresTokens.StoresRepository)),
   );
   c.registerFactory(A.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(A.AuthenticationRepository)));
   c.registerFactory(A.SignUpCubit, () => new SignUpCubit(c.get(A.AuthenticationRepository)));
@@ -204,9 +232,14 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
   c.registerFactory(
+    ProductTokens.RecommendationsRepository,
+    () => new RecommendationsRepositoryImpl(c.get(ProductTokens.RecommendationsApi)),
+  );
+  c.registerFactory(
     WishlistsTokens.WishlistsCubit,
     () => new WishlistsCubit(c.get(WishlistsTokens.WishlistsRepository)),
   );
+  c.registerFactory(StoresTokens.StoresCubit, () => new StoresCubit(c.get(StoresTokens.StoresRepository)));
   c.registerFactory(
     AddressFormTokens.LocationSelectionCubit,
     () => new LocationSelectionCubit(c.get(T.DatasetsRepository)),
@@ -214,6 +247,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactory(
     AssistanceTokens.AssistanceRepository,
     () => new AssistanceRepositoryImpl(c.get(AssistanceTokens.AssistanceApi)),
+  );
+  c.registerFactory(
+    ProductTokens.RecommendationsCubit,
+    () => new RecommendationsCubit(c.get(ProductTokens.RecommendationsRepository)),
   );
   c.registerFactory(S.InterestsRepository, () => new InterestsRepositoryImpl(c.get(S.InterestsApi)));
   c.registerLazySingleton(T.RouterService, () => {

@@ -4,8 +4,8 @@ import { decimalSegment as decimal, pathSegment } from '../../../core/network/pa
 import { Product } from './product';
 import { ProductComplete } from './product_complete';
 
-/** A list of summaries; any other value than a list, an object included, is no results. */
-const readProducts = (data: unknown): readonly Product[] =>
+/** A list of summaries; any other value than a list, an object included, is no products. */
+export const readProducts = (data: unknown): readonly Product[] =>
   Array.isArray(data) ? Object.freeze(data.map(Product.fromJson)) : [];
 
 /** The catalogue's product calls, on the main HTTP client. Read-only: no call sends a body. */

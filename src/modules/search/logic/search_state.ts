@@ -1,0 +1,34 @@
+import type { Product } from '../../product/logic/product';
+
+/** The search page's state; `query` is the text as typed, spaces included. */
+export type SearchState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading'; readonly query: string }
+  | { readonly kind: 'empty'; readonly query: string }
+  | {
+      readonly kind: 'success';
+      readonly query: string;
+      readonly results: readonly Product[];
+      readonly hasMore: boolean;
+      /** The last page loaded, counted from 1. */
+      readonly currentPage: number;
+      readonly isLoadingMore: boolean;
+    }
+  | { readonly kind: 'error'; readonly query: string; readonly errorMessage: string };
+
+export const initialSearchState: SearchState = { kind: 'initial' };
+
+/** The placeholder row of the loading view, six times over. */
+export const SEARCH_PLACEHOLDER_PRODUCT: Product = {
+  id: '0',
+  image: null,
+  thumbnail: null,
+  name: 'Nume produs placeholder',
+  productType: null,
+  price: '00.00',
+  stockLabel: 'ÎN STOC',
+  subtitle: null,
+  description: null,
+  oldPrice: null,
+  benefitId: null,
+};
