@@ -33,6 +33,7 @@ describe('configureDependencies', () => {
     // An eager entry may use only what stands above it, so a new entry goes in at its own row.
     expect(container.registeredEntries()).toEqual([
       'AddressFormCubit',
+      'CardFormCubit',
       'OnboardingCubit',
       'AppConfig',
       'NavigationService',
@@ -89,6 +90,7 @@ describe('configureDependencies', () => {
       'AssistanceRepository',
       'InterestsRepository',
       'RouterService',
+      'CardSubmissionCubit',
       'TermsCubit',
       'InterestsCubit',
       'AddressesCubit',

@@ -2,6 +2,8 @@ import { ParamToken, Token } from '../../core/injection/service_container';
 import type { CardApi } from './logic/card_api';
 import type { CardDetailsCubit } from './logic/card_details_cubit';
 import type { CardRepository } from './logic/card_repository';
+import type { CardFormCubit } from './logic/card_creation/card_form_cubit';
+import type { CardSubmissionCubit } from './logic/card_creation/card_submission_cubit';
 
 /** The loyalty programme's container entries. */
 export const VarnelTokens = {
@@ -9,4 +11,6 @@ export const VarnelTokens = {
   CardRepository: new Token<CardRepository>('CardRepository'),
   /** The parameter is the user key of the signed-in shell. */
   CardDetailsCubit: new ParamToken<CardDetailsCubit, string>('CardDetailsCubit'),
+  CardFormCubit: new Token<CardFormCubit>('CardFormCubit'),
+  CardSubmissionCubit: new Token<CardSubmissionCubit>('CardSubmissionCubit'),
 } as const;

@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { ApiResponse } from '../../../core/models/api_response';
 import { CardDetails } from './card_details';
+import type { CardCreateRequestBody } from './card_creation/card_create_request_body';
+import { CardCreateResponse } from './card_creation/card_create_response';
 
 /** The loyalty card's REST calls, on the main HTTP client. */
 export class CardApi {
@@ -10,5 +12,11 @@ export class CardApi {
   async getCard(): Promise<ApiResponse<CardDetails>> {
     const response = await this.http.get<unknown>('/card');
     return ApiResponse.fromJson(response.data, CardDetails.fromJson);
+  }
+
+  /** Issues a card; an answer whose data lacks "code" or "message" cannot be read. */
+  async createCard(body: CardCreateRequestBody): Promise<ApiResponse<CardCreateResponse>> {
+    const response = await this.http.post<unknown>('/card', body);
+    return ApiResponse.fromJson(response.data, CardCreateResponse.fromJson);
   }
 }

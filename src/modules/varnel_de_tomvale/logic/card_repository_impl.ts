@@ -4,6 +4,8 @@ import type { ApiResponse } from '../../../core/models/api_response';
 import { NetworkHandler } from '../../../core/network/network_handler';
 import type { CardApi } from './card_api';
 import type { CardDetails } from './card_details';
+import type { CardCreateRequestBody } from './card_creation/card_create_request_body';
+import type { CardCreateResponse } from './card_creation/card_create_response';
 import type { CardRepository } from './card_repository';
 
 export class CardRepositoryImpl implements CardRepository {
@@ -11,5 +13,9 @@ export class CardRepositoryImpl implements CardRepository {
 
   getCard(): Promise<Either<Failure, ApiResponse<CardDetails>>> {
     return NetworkHandler.safeNetworkCall(() => this.api.getCard());
+  }
+
+  createCard(body: CardCreateRequestBody): Promise<Either<Failure, ApiResponse<CardCreateResponse>>> {
+    return NetworkHandler.safeNetworkCall(() => this.api.createCard(body));
   }
 }
