@@ -25,8 +25,9 @@ export function insertCard(db: Database, card: CardRow): void {
 }
 
 export const isCardSyncStalled = (db: Database, userId: number): boolean =>
-  db.prepare<[number], { user_id: number }>('SELECT user_id FROM card_sync_stalled WHERE user_id = ?').get(userId) !==
-  undefined;
+  db
+    .prepare<[number], { user_id: number }>('SELECT user_id FROM card_sync_stalled WHERE user_id = ?')
+    .get(userId) !== undefined;
 
 export function markCardSyncStalled(db: Database, userId: number): void {
   db.prepare('INSERT OR IGNORE INTO card_sync_stalled (user_id) VALUES (?)').run(userId);

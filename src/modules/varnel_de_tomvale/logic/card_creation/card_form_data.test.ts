@@ -25,7 +25,11 @@ const filled = (changes: Partial<CardFormData> = {}): CardFormData =>
 describe('CardFormData.isValid', () => {
   it.each<[string, Partial<CardFormData>, boolean]>([
     ['a complete form', {}, true],
-    ['a complete form with a gender and the newsletter', { gender: 'altul', subscribeToNewsletter: true }, true],
+    [
+      'a complete form with a gender and the newsletter',
+      { gender: 'altul', subscribeToNewsletter: true },
+      true,
+    ],
     ['an empty first name', { firstName: TextFormInput.dirty('') }, false],
     ['an empty last name, never touched', { lastName: TextFormInput.pure('') }, false],
     ['a phone number that is not Romanian', { phoneNumber: Phone.dirty('12345', { isoCode: 'RO' }) }, false],
