@@ -12,6 +12,7 @@ import { json, textAt } from './json';
 export const TEST_SECRET = 'test-only-secret-for-the-server-tests';
 export const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 export const NO_CARD_MEMBER = { email: 'fara.card@tomvale.test', password: 'Parola123!' } as const;
+export const PENDING_CARD_MEMBER = { email: 'card.in.asteptare@tomvale.test', password: 'Parola123!' } as const;
 
 export interface RequestOptions {
   readonly json?: unknown;

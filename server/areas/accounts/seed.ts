@@ -4,6 +4,11 @@ import { insertUser, LOGIN_TYPE_EMAIL } from './users_store';
 
 export const CARD_MEMBER_EMAIL = 'membru@tomvale.test';
 export const NO_CARD_MEMBER_EMAIL = 'fara.card@tomvale.test';
+/**
+ * Has no card either, and a card created for this member never becomes complete on the back end
+ * (the cards area marks it so): it shows the app's view for a card whose data is still syncing.
+ */
+export const PENDING_CARD_MEMBER_EMAIL = 'card.in.asteptare@tomvale.test';
 /** The seeded members' password, published in the README for trying the app locally. */
 export const SEED_PASSWORD = 'Parola123!';
 
@@ -30,6 +35,15 @@ export function seedAccounts(db: Database): void {
     verifiedAt: createdAt,
     firstname: 'Mihai',
     lastname: 'Ionescu',
+    createdAt,
+  });
+  insertUser(db, {
+    email: PENDING_CARD_MEMBER_EMAIL,
+    passwordHash: hashPassword(SEED_PASSWORD),
+    loginType: LOGIN_TYPE_EMAIL,
+    verifiedAt: createdAt,
+    firstname: 'Elena',
+    lastname: 'Dumitru',
     createdAt,
   });
 }

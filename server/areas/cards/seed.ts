@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { findUserByEmail } from '../accounts/users_store';
-import { CARD_MEMBER_EMAIL } from '../accounts/seed';
+import { CARD_MEMBER_EMAIL, PENDING_CARD_MEMBER_EMAIL } from '../accounts/seed';
 import { PRODUCTS } from '../catalogue/seed_data';
 import { BOOKSHOPS } from '../datasets/seed_data';
-import { insertCard } from './cards_store';
+import { insertCard, markCardSyncStalled } from './cards_store';
 import { insertTransactions, type TransactionSeed } from './transactions_store';
 
 /** Long enough to page through: 32 full pages and a partial one. */
@@ -46,7 +46,17 @@ function seededHistory(): TransactionSeed[] {
 
 export function seedCards(db: Database): void {
   const member = findUserByEmail(db, CARD_MEMBER_EMAIL);
-  if (!member) return;
-  insertCard(db, { user_id: member.id, code: '2990000012344', points: 1250, issue_date: '2023-03-15' });
-  insertTransactions(db, member.id, seededHistory());
+  if (member) {
+    insertCard(db, {
+      user_id: member.id,
+      code: '2990000012344',
+      points: 1250,
+      issue_date: '2023-03-15',
+      ready_at: 0,
+    });
+    insertTransactions(db, member.id, seededHistory());
+  }
+  // This member starts without a card; the one they create stays incomplete.
+  const pending = findUserByEmail(db, PENDING_CARD_MEMBER_EMAIL);
+  if (pending) markCardSyncStalled(db, pending.id);
 }

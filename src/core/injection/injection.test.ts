@@ -36,6 +36,7 @@ describe('configureDependencies', () => {
     // An eager entry may use only what stands above it, so a new entry goes in at its own row.
     expect(container.registeredEntries()).toEqual([
       'AddressFormCubit',
+      'CardFormCubit',
       'OnboardingCubit',
       'AppConfig',
       'NavigationService',
@@ -104,6 +105,7 @@ describe('configureDependencies', () => {
       'RecommendationsCubit',
       'InterestsRepository',
       'RouterService',
+      'CardSubmissionCubit',
       'TermsCubit',
       'NewsCubit',
       'EventsCubit',

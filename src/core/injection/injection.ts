@@ -47,6 +47,8 @@ import { InterestsCubit } from '../../modules/varnel_de_tomvale/logic/account_se
 import { InterestsRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_repository_impl';
 import { UserInfoFormCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/user_info/user_info_form_cubit';
 import { CardApi } from '../../modules/varnel_de_tomvale/logic/card_api';
+import { CardFormCubit } from '../../modules/varnel_de_tomvale/logic/card_creation/card_form_cubit';
+import { CardSubmissionCubit } from '../../modules/varnel_de_tomvale/logic/card_creation/card_submission_cubit';
 import { CardDetailsCubit } from '../../modules/varnel_de_tomvale/logic/card_details_cubit';
 import { CardRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/card_repository_impl';
 import { TransactionsCubit } from '../../modules/varnel_de_tomvale/logic/transactions_cubit';
@@ -107,6 +109,7 @@ import { buildRouteTable } from '../app_root/route_table';
  */
 export async function configureDependencies(c: ServiceContainer = getIt): Promise<ServiceContainer> {
   c.registerFactory(AddressFormTokens.AddressFormCubit, () => new AddressFormCubit());
+  c.registerFactory(VarnelTokens.CardFormCubit, () => new CardFormCubit());
   c.registerFactory(OnboardingTokens.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
   c.registerLazySingleton(N.NavigationService, () => new NavigationService(() => router(c)));
@@ -261,6 +264,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
       locationMirror: browserLocationMirror(),
     });
   });
+  c.registerFactory(
+    VarnelTokens.CardSubmissionCubit,
+    () => new CardSubmissionCubit(c.get(VarnelTokens.CardRepository)),
+  );
   c.registerFactory(
     TermsTokens.TermsCubit,
     () => new TermsCubit(c.get(AssistanceTokens.AssistanceRepository)),

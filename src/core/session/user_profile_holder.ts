@@ -5,6 +5,8 @@ import type { UserProfileState } from './user_profile_state';
 /** What the signed-in shell's listeners and the UI kit rely on of the profile holder. */
 export interface UserProfileHolder extends Cubit<UserProfileState> {
   loadUserProfileWithCache(): Promise<void>;
+  /** Reads the profile again without showing a load; a failure changes nothing. */
+  refreshUserProfile(): Promise<void>;
 }
 
 /** The signed-in shell's profile holder. */

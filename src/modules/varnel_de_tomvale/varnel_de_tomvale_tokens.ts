@@ -3,6 +3,8 @@ import type { CardApi } from './logic/card_api';
 import type { CardDetailsCubit } from './logic/card_details_cubit';
 import type { CardRepository } from './logic/card_repository';
 import type { TransactionsCubit } from './logic/transactions_cubit';
+import type { CardFormCubit } from './logic/card_creation/card_form_cubit';
+import type { CardSubmissionCubit } from './logic/card_creation/card_submission_cubit';
 
 /** The loyalty programme's container entries. */
 export const VarnelTokens = {
@@ -12,4 +14,6 @@ export const VarnelTokens = {
   CardDetailsCubit: new ParamToken<CardDetailsCubit, string>('CardDetailsCubit'),
   /** The parameter is the member's profile id as text, or "guest". */
   TransactionsCubit: new ParamToken<TransactionsCubit, string>('TransactionsCubit'),
+  CardFormCubit: new Token<CardFormCubit>('CardFormCubit'),
+  CardSubmissionCubit: new Token<CardSubmissionCubit>('CardSubmissionCubit'),
 } as const;

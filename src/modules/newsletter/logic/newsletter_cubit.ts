@@ -1,7 +1,12 @@
+import { isLeft } from '../../../core/base/either';
 import { SafeCubit } from '../../../core/base/safe_cubit';
 import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
 import type { NewsletterRepository } from './newsletter_repository';
 import { initialNewsletterState, type NewsletterState } from './newsletter_state';
+
+/** How one subscription call ended. */
+export type SubscriptionOutcome =
+  { readonly subscribed: true } | { readonly subscribed: false; readonly errorMessage: string };
 
 /**
  * The member's newsletter status for one signed-in shell. Nothing is stored: each sign-in reads
@@ -33,10 +38,12 @@ export class NewsletterCubit extends EitherHandlingMixin(SafeCubit<NewsletterSta
   }
 
   /**
-   * Subscribes the member. Not named `subscribe`: that name is every holder's listener
-   * registration, which the screens' hooks rely on.
+   * Subscribes the member, and tells the caller how its own call ended: a status check that ends
+   * meanwhile publishes a success of its own, which says nothing about this subscription.
+   * Not named `subscribe`: that name is every holder's listener registration, which the screens'
+   * hooks rely on.
    */
-  async subscribeToNewsletter(): Promise<void> {
+  async subscribeToNewsletter(): Promise<SubscriptionOutcome> {
     this.emit({ ...this.state, status: 'loading' });
     const result = await this.repository.subscribe();
     this.handleEitherResult(
@@ -44,6 +51,9 @@ export class NewsletterCubit extends EitherHandlingMixin(SafeCubit<NewsletterSta
       (failure) => ({ ...this.state, status: 'failure', errorMessage: failure.getTitle() }),
       () => ({ status: 'success', isSubscribed: true }),
     );
+    return isLeft(result)
+      ? { subscribed: false, errorMessage: result.value.getTitle() }
+      : { subscribed: true };
   }
 }
 

@@ -3,6 +3,8 @@ import { ApiResponse } from '../../../core/models/api_response';
 import { decimalSegment } from '../../../core/network/path_segment';
 import { CardDetails } from './card_details';
 import { VDTTransaction } from './vdt_transaction';
+import type { CardCreateRequestBody } from './card_creation/card_create_request_body';
+import { CardCreateResponse } from './card_creation/card_create_response';
 
 /** The loyalty card's REST calls, on the main HTTP client. */
 export class CardApi {
@@ -19,5 +21,11 @@ export class CardApi {
     const path = `/card/transactions/${decimalSegment(page)}/${decimalSegment(limit)}`;
     const response = await this.http.get<unknown>(path);
     return ApiResponse.fromJson(response.data, (data) => VDTTransaction.listSchema.parse(data));
+  }
+
+  /** Issues a card; an answer whose data lacks "code" or "message" cannot be read. */
+  async createCard(body: CardCreateRequestBody): Promise<ApiResponse<CardCreateResponse>> {
+    const response = await this.http.post<unknown>('/card', body);
+    return ApiResponse.fromJson(response.data, CardCreateResponse.fromJson);
   }
 }

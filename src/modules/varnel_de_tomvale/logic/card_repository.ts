@@ -3,6 +3,8 @@ import type { Failure } from '../../../core/failures/failure';
 import type { ApiResponse } from '../../../core/models/api_response';
 import type { CardDetails } from './card_details';
 import type { VDTTransaction } from './vdt_transaction';
+import type { CardCreateRequestBody } from './card_creation/card_create_request_body';
+import type { CardCreateResponse } from './card_creation/card_create_response';
 
 /** The member's loyalty card on the back end. An envelope without data carries `data` null. */
 export interface CardRepository {
@@ -12,4 +14,6 @@ export interface CardRepository {
     page: number,
     limit: number,
   ): Promise<Either<Failure, ApiResponse<readonly VDTTransaction[]>>>;
+
+  createCard(body: CardCreateRequestBody): Promise<Either<Failure, ApiResponse<CardCreateResponse>>>;
 }

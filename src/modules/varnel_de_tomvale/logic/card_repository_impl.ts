@@ -4,6 +4,8 @@ import type { ApiResponse } from '../../../core/models/api_response';
 import { NetworkHandler } from '../../../core/network/network_handler';
 import type { CardApi } from './card_api';
 import type { CardDetails } from './card_details';
+import type { CardCreateRequestBody } from './card_creation/card_create_request_body';
+import type { CardCreateResponse } from './card_creation/card_create_response';
 import type { CardRepository } from './card_repository';
 import type { VDTTransaction } from './vdt_transaction';
 
@@ -19,5 +21,9 @@ export class CardRepositoryImpl implements CardRepository {
     limit: number,
   ): Promise<Either<Failure, ApiResponse<readonly VDTTransaction[]>>> {
     return NetworkHandler.safeNetworkCall(() => this.api.getTransactions(page, limit));
+  }
+
+  createCard(body: CardCreateRequestBody): Promise<Either<Failure, ApiResponse<CardCreateResponse>>> {
+    return NetworkHandler.safeNetworkCall(() => this.api.createCard(body));
   }
 }

@@ -1,5 +1,6 @@
+import { lazyPage } from '../../../core/router/lazy_page';
 import { placeholderRoute } from '../../../core/router/placeholder_route';
-import type { RouteNode } from '../../../core/router/route_definitions';
+import { route, type RouteNode } from '../../../core/router/route_definitions';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
@@ -9,8 +10,15 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
+const VarnelDeTomvalePage = lazyPage(() => import('./varnel_de_tomvale_page'));
+
 export const getVarnelRoutes = (): RouteNode[] => [
-  placeholderRoute('VarnelDeTomvale', '/varnel-de-tomvale', 'none'),
+  route({
+    name: 'VarnelDeTomvale',
+    path: '/varnel-de-tomvale',
+    kind: 'none',
+    build: () => <VarnelDeTomvalePage />,
+  }),
   placeholderRoute('TransactionDetails', '/transaction-details', 'standard', undefined, {
     requiresExtra: true,
   }),

@@ -1,0 +1,59 @@
+import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { AppBottomSheet } from '../../../core/widgets/bottom_sheets/app_bottom_sheet';
+import { useOverlayOpener } from '../../../core/widgets/overlays/overlay_opener';
+import { ReusableTabView } from '../../../core/widgets/reusable_tab_view';
+import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
+import { AppPalette } from '../../../packages/theme/app_palette';
+import { cssColor } from '../../../packages/theme/colors';
+import { AboutVarnelDeTomvaleBottomSheet } from './about/about_varnel_de_tomvale_bottom_sheet';
+import { CardTab } from './card_tab/card_tab';
+import { useValueListenable, ValueNotifier, VarnelTabController } from './varnel_tab_controller';
+
+const TABS = ['Card', 'Setări Cont', 'Tranzacții'] as const;
+
+/** The loyalty programme's page: the card, the account settings and the transactions. */
+export default function VarnelDeTomvalePage() {
+  // Each visit starts on the card.
+  const [tabIndex] = useState(() => new ValueNotifier(0));
+  const selected = useValueListenable(tabIndex);
+  const opener = useOverlayOpener();
+  const openAbout = () => void AppBottomSheet.show(<AboutVarnelDeTomvaleBottomSheet />, { context: opener });
+
+  return (
+    <AdaptiveScaffold
+      safeAreaBottom
+      appBar={
+        <IonToolbar>
+          <IonButtons slot="start">
+            <AppBackButton />
+          </IonButtons>
+          <IonTitle>Varnel de Tomvale</IonTitle>
+          <IonButtons slot="end">
+            <IonButton fill="clear" aria-label="Despre VDT" onClick={openAbout}>
+              <IonIcon
+                slot="icon-only"
+                icon={informationCircleOutline}
+                style={{ color: cssColor(AppPalette.green) }}
+              />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      }
+      body={
+        <VarnelTabController notifier={tabIndex}>
+          <ReusableTabView
+            tabs={TABS}
+            // The settings and transactions tabs come with their own screens.
+            views={[<CardTab key="card" />, <div key="settings" />, <div key="transactions" />]}
+            selectedIndex={selected}
+            onTabChanged={(index) => tabIndex.setValue(index)}
+            storageKeyPrefix="varnel_tab"
+          />
+        </VarnelTabController>
+      }
+    />
+  );
+}
