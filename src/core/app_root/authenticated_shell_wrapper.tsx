@@ -1,54 +1,66 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useCubitProvider } from '../base/use_cubit';
 import { getIt } from '../injection/service_container';
 import { CoreTokens } from '../injection/core_tokens';
+import { NotificationsCubitContext } from '../logic/notifications/notifications_context';
+import { NotificationsTokens } from '../logic/notifications/notifications_tokens';
 import { AccountTokens } from '../../modules/account/account_tokens';
 import { NewsletterCubitContext } from '../../modules/newsletter/logic/newsletter_context';
 import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
 import { CardDetailsCubitContext } from '../../modules/varnel_de_tomvale/logic/card_details_context';
 import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
+import { WishlistsCubitContext } from '../../modules/wishlists/logic/wishlists_context';
+import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
 import { AuthenticatedActionsListener } from '../widgets/listeners/authenticated_actions_listener';
 import { CrashlyticsListener } from '../widgets/listeners/crashlytics_listener';
+import { NotificationsProviders } from '../widgets/listeners/notifications_providers';
 import { AuthenticationCubitContext } from '../session/authentication_holder';
-import { AuthenticationStatus } from '../session/authentication_state';
+import { LoyaltyCardHolderContext } from '../session/loyalty_card_holder';
+import { NewsletterHolderContext } from '../session/newsletter_holder';
 import { UserProfileCubitContext } from '../session/user_profile_holder';
+import { WishlistsHolderContext } from '../session/wishlists_holder';
 import { userStorageKey } from '../router/user_storage_key';
 
 /**
- * The signed-in shell's page: it gives every screen inside it the session's per-user holders
- * and the listeners that start what a member needs. Each sign-in passes through the sign-in
- * pages outside the shell, so a shell belongs to one user for its whole life.
+ * The signed-in shell's page: it gives every screen inside it the session's five per-user holders
+ * (card, profile, wishlists, inbox, newsletter status, built in this order) and places the
+ * signed-in listeners between them and the pages. Each sign-in passes through the sign-in pages
+ * outside the shell, so a shell belongs to one user for its whole life; its holders are built
+ * when it is first drawn and closed when it goes away, and no two shells share one.
+ *
+ * The card, wishlists and newsletter holders are offered twice, under the feature's own context
+ * for the feature's screens and under core's interface for the UI kit and the listeners.
  */
 export function AuthenticatedShellWrapper({ children }: { children: ReactNode }) {
   const authentication = AuthenticationCubitContext.useCubit();
   // Taken once, without subscribing: the key of a shell never changes.
   const [userKey] = useState(() => userStorageKey(authentication.state, getIt.get(CoreTokens.JwtService)));
-  const profile = useCubitProvider(() => getIt.getWithParam(AccountTokens.UserProfileCubit, userKey));
   const card = useCubitProvider(() => getIt.getWithParam(VarnelTokens.CardDetailsCubit, userKey));
+  const profile = useCubitProvider(() => getIt.getWithParam(AccountTokens.UserProfileCubit, userKey));
+  const wishlists = useCubitProvider(() => getIt.get(WishlistsTokens.WishlistsCubit));
+  const inbox = useCubitProvider(() => getIt.getWithParam(NotificationsTokens.NotificationsCubit, userKey));
   const newsletter = useCubitProvider(() => getIt.get(NewsletterTokens.NewsletterCubit));
-
-  // Once per shell, as soon as the session is a member's: the card re-read and the newsletter status.
-  useEffect(() => {
-    let started = false;
-    const start = () => {
-      if (started || authentication.state.status !== AuthenticationStatus.authenticated) return;
-      started = true;
-      void card.loadCardWithCache();
-      newsletter.initialize();
-    };
-    start();
-    return authentication.subscribe(start);
-  }, [authentication, card, newsletter]);
-
   return (
-    <UserProfileCubitContext.Provider value={profile}>
-      <CardDetailsCubitContext.Provider value={card}>
-        <NewsletterCubitContext.Provider value={newsletter}>
-          <AuthenticatedActionsListener>
-            <CrashlyticsListener>{children}</CrashlyticsListener>
-          </AuthenticatedActionsListener>
-        </NewsletterCubitContext.Provider>
-      </CardDetailsCubitContext.Provider>
-    </UserProfileCubitContext.Provider>
+    <CardDetailsCubitContext.Provider value={card}>
+      <LoyaltyCardHolderContext.Provider value={card}>
+        <UserProfileCubitContext.Provider value={profile}>
+          <WishlistsCubitContext.Provider value={wishlists}>
+            <WishlistsHolderContext.Provider value={wishlists}>
+              <NotificationsCubitContext.Provider value={inbox}>
+                <NewsletterCubitContext.Provider value={newsletter}>
+                  <NewsletterHolderContext.Provider value={newsletter}>
+                    <NotificationsProviders>
+                      <AuthenticatedActionsListener>
+                        <CrashlyticsListener>{children}</CrashlyticsListener>
+                      </AuthenticatedActionsListener>
+                    </NotificationsProviders>
+                  </NewsletterHolderContext.Provider>
+                </NewsletterCubitContext.Provider>
+              </NotificationsCubitContext.Provider>
+            </WishlistsHolderContext.Provider>
+          </WishlistsCubitContext.Provider>
+        </UserProfileCubitContext.Provider>
+      </LoyaltyCardHolderContext.Provider>
+    </CardDetailsCubitContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { SafeHydratedCubit } from '../../base/safe_hydrated_cubit';
 import type { RemoteMessage } from '../../services/firebase/messaging';
+import { namesOneMember } from '../../router/user_storage_key';
 import { log } from '../../utils/logger';
 import { initialNotificationsState, type NotificationsState } from './notifications_state';
 import { StoredNotification } from './stored_notification';
@@ -18,7 +19,12 @@ const storedStateSchema = z.object({
  */
 export class NotificationsCubit extends SafeHydratedCubit<NotificationsState> {
   constructor(readonly userKey: string) {
-    super(initialNotificationsState, { prefix: 'NotificationsCubit', id: `NotificationsCubit_${userKey}` });
+    // A key shared by many people keeps nothing, so that no one inherits another's inbox.
+    super(initialNotificationsState, {
+      prefix: 'NotificationsCubit',
+      id: `NotificationsCubit_${userKey}`,
+      persisted: namesOneMember(userKey),
+    });
   }
 
   /** The id under which the store keeps this holder, after its class name. */

@@ -6,6 +6,7 @@ import { rootNavigatorKey } from '../../router/root_navigator';
 import { SingletonModal } from '../../utils/singleton_modal';
 import { MainButton } from '../main_button';
 import { useOverlay } from '../overlays/overlay_context';
+import type { OverlayOpener } from '../overlays/overlay_opener';
 import { AppBottomSheet } from './app_bottom_sheet';
 import { BaseBottomSheet } from './base_bottom_sheet';
 import { PromptSheetBody } from './prompt_sheet_body';
@@ -38,13 +39,16 @@ function CardRequiredSheet() {
 
 let modal: SingletonModal<void> | null = null;
 
-/** Tells a member without a loyalty card to create one; one sheet at a time. */
+/**
+ * Tells a member without a loyalty card to create one; one sheet at a time. `context` is the
+ * opener (`useOverlayOpener()`) when a screen part asks.
+ */
 export const CardRequiredBottomSheet = {
-  async show(): Promise<void> {
+  async show(context?: OverlayOpener): Promise<void> {
     if (rootNavigatorKey.currentContext === null) return;
     modal ??= new SingletonModal<void>();
     await modal.show(async () => {
-      await AppBottomSheet.show(<CardRequiredSheet />);
+      await AppBottomSheet.show(<CardRequiredSheet />, context ? { context } : {});
     });
   },
 };

@@ -5,6 +5,7 @@ import { rootNavigatorKey } from '../../router/root_navigator';
 import { SingletonModal } from '../../utils/singleton_modal';
 import { MainButton } from '../main_button';
 import { useOverlay } from '../overlays/overlay_context';
+import type { OverlayOpener } from '../overlays/overlay_opener';
 import { AppBottomSheet } from './app_bottom_sheet';
 import { BaseBottomSheet } from './base_bottom_sheet';
 import { PromptSheetBody } from './prompt_sheet_body';
@@ -39,16 +40,17 @@ let modal: SingletonModal<void> | null = null;
 
 /**
  * Asks a guest or signed-out user to sign in; however many ask at once, one sheet shows.
- * `beforeOpening` runs only for the caller that really opens it.
+ * `beforeOpening` runs only for the caller that really opens it; `context` is the opener
+ * (`useOverlayOpener()`) when a screen part asks.
  */
 export const GuestAuthBottomSheet = {
-  async show(beforeOpening?: () => void): Promise<void> {
+  async show(beforeOpening?: () => void, context?: OverlayOpener): Promise<void> {
     // Before the first screen is up there is nowhere to show it.
     if (rootNavigatorKey.currentContext === null) return;
     modal ??= new SingletonModal<void>();
     await modal.show(async () => {
       beforeOpening?.();
-      await AppBottomSheet.show(<GuestAuthSheet />);
+      await AppBottomSheet.show(<GuestAuthSheet />, context ? { context } : {});
     });
   },
 };

@@ -4,14 +4,20 @@ import type { AdaptiveDialogAction } from './adaptive_dialog_action';
 import { LoadingDialogBody } from './loading_dialog_body';
 import { presentOverlay } from '../overlays/overlay_controller';
 import { useOverlay } from '../overlays/overlay_context';
+import type { OverlayOpener } from '../overlays/overlay_opener';
 
-export interface DialogRequest<T> {
+/** Where a dialog is opened from (`useOverlayOpener()`); without it, the root navigator. */
+interface OpenedFrom {
+  readonly context?: OverlayOpener;
+}
+
+export interface DialogRequest<T> extends OpenedFrom {
   readonly title: string;
   readonly message: string;
   readonly actions: readonly AdaptiveDialogAction<T>[];
 }
 
-export interface ConfirmationRequest {
+export interface ConfirmationRequest extends OpenedFrom {
   readonly title: string;
   readonly message: string;
   readonly cancelText: string;
@@ -47,7 +53,7 @@ export interface LoadingDialogHandle {
   readonly closed: Promise<void>;
 }
 
-function ActionsDialog<T>({ title, message, actions }: DialogRequest<T>) {
+function ActionsDialog<T>({ title, message, actions }: Omit<DialogRequest<T>, 'context'>) {
   const overlay = useOverlay();
   const buttons = actions.map((action) =>
     adaptiveAction(() => overlay.close(action.value), action.label, {
@@ -61,13 +67,24 @@ function ActionsDialog<T>({ title, message, actions }: DialogRequest<T>) {
 /** The app's alert dialogs; each opens over everything and answers when it closes. */
 export const AdaptiveDialogs = {
   /** Resolves with the pressed button's value, or undefined when the dialog was dismissed. */
-  showDialog<T>(request: DialogRequest<T>): Promise<T | undefined> {
-    return presentOverlay<T>({ kind: 'dialog', content: <ActionsDialog<T> {...request} /> }).result;
+  showDialog<T>({ context, ...request }: DialogRequest<T>): Promise<T | undefined> {
+    return presentOverlay<T>({
+      kind: 'dialog',
+      content: <ActionsDialog<T> {...request} />,
+      ...(context ? { opener: context } : {}),
+    }).result;
   },
 
   /** True only when the confirm button was pressed. */
-  async showConfirmation({ title, message, cancelText, confirmText }: ConfirmationRequest): Promise<boolean> {
+  async showConfirmation({
+    title,
+    message,
+    cancelText,
+    confirmText,
+    context,
+  }: ConfirmationRequest): Promise<boolean> {
     const confirmed = await AdaptiveDialogs.showDialog<boolean>({
+      ...(context ? { context } : {}),
       title,
       message,
       actions: [

@@ -4,6 +4,7 @@ import { SafeHydratedCubit } from '../../../core/base/safe_hydrated_cubit';
 import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
 import { UserProfile } from '../../../core/models/user_profile';
 import type { UserInfoRepository } from '../../../core/repositories/user_info_repository';
+import { namesOneMember } from '../../../core/router/user_storage_key';
 import type { UserProfileHolder } from '../../../core/session/user_profile_holder';
 import { initialUserProfileState, type UserProfileState } from '../../../core/session/user_profile_state';
 
@@ -24,7 +25,12 @@ export class UserProfileCubit
     private readonly repository: UserInfoRepository,
     readonly userKey: string,
   ) {
-    super(initialUserProfileState, { prefix: 'UserProfileCubit', id: `UserProfileCubit_${userKey}` });
+    // A key shared by many people keeps nothing, so that no one inherits another's profile.
+    super(initialUserProfileState, {
+      prefix: 'UserProfileCubit',
+      id: `UserProfileCubit_${userKey}`,
+      persisted: namesOneMember(userKey),
+    });
   }
 
   /** The id under which the store keeps this holder, after its class name. */

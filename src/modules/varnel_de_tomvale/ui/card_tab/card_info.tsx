@@ -6,7 +6,7 @@ import { textClass } from '../../../../packages/theme/app_text_styles';
 import { h, w } from '../../../../packages/theme/screen_scale';
 import { Styling } from '../../../../packages/theme/styling';
 import { CardDetailsCubitContext } from '../../logic/card_details_context';
-import { CompactCardWidget } from '../compact_card_widget';
+import { CompactCardWidget } from '../../../../core/widgets/compact_card/compact_card_widget';
 import { CardBarcode } from './card_barcode';
 
 const cardStyle = { margin: 0, boxShadow: 'none', background: '#ffffff' } as const;
@@ -17,7 +17,7 @@ export function CardInfo() {
   const code = state.kind === 'hasCard' ? (state.cardDetails.code ?? '') : '';
   return (
     <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: `${h(24)} ${w(24)}` }}>
-      <CompactCardWidget showScanButton={false} showBenefitsLink={false} backgroundColor={AppPalette.white} />
+      <CompactCardWidget showScanButton={false} showBenefitsLink={false} color={AppPalette.white} />
       <VerticalSpace height={h(16)} />
       <IonCard style={{ ...cardStyle, padding: w(20) }}>
         <CardBarcode code={code} />

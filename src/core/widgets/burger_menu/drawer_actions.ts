@@ -1,0 +1,117 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { type DrawerController, rootDrawer } from '../../../packages/fancy_scaffolds/drawer_controller';
+import { NavigationExtension } from '../../extensions/navigation_extension';
+import { AuthenticationGuard } from '../../guards/authentication_guard';
+import { CardGuard } from '../../guards/card_guard';
+import type { AppRouter } from '../../router/app_router';
+import { useRouter } from '../../router/router_context';
+import { AuthenticationCubitContext, type AuthenticationHolder } from '../../session/authentication_holder';
+import { AuthenticationStatus } from '../../session/authentication_state';
+import { LoyaltyCardHolderContext, type LoyaltyCardHolder } from '../../session/loyalty_card_holder';
+import { AdaptiveDialogs } from '../dialogs/adaptive_dialogs';
+import { type OverlayOpener, useOverlayOpener } from '../overlays/overlay_opener';
+import type { MenuItemConfig } from './menu_config';
+
+/** What the drawer's operations read where a row is drawn. */
+export interface DrawerActionContext {
+  readonly authentication: AuthenticationHolder;
+  readonly card: Pick<LoyaltyCardHolder, 'state'>;
+  readonly router: AppRouter;
+  readonly drawer: DrawerController;
+  readonly opener?: OverlayOpener;
+  /** Whether the row that was tapped is still on screen. */
+  readonly isMounted: () => boolean;
+}
+
+/** The path of the router's current location, without its query. */
+export const currentPath = (router: AppRouter): string => router.location.split('?')[0];
+
+/** Signs a member out after a confirmation; anyone else leaves guest mode at once. */
+export async function handleLogout(context: DrawerActionContext): Promise<void> {
+  const { authentication } = context;
+  if (authentication.state.status !== AuthenticationStatus.authenticated) {
+    await authentication.logout();
+    return;
+  }
+  const confirmed = await AdaptiveDialogs.showConfirmation({
+    title: 'Deconectare',
+    message: 'Ești sigur că vrei să te deconectezi?',
+    confirmText: 'Deconectează-te',
+    cancelText: 'Anulează',
+    ...(context.opener ? { context: context.opener } : {}),
+  });
+  if (confirmed && context.isMounted()) await authentication.logout();
+}
+
+/** Opens an entry's page behind the guards its entry asks for; the current page only closes the drawer. */
+export function handleNavigation(context: DrawerActionContext, item: MenuItemConfig): void {
+  const { router, drawer } = context;
+  if (currentPath(router) === item.path) {
+    NavigationExtension.closeDrawerIfOpen(drawer);
+    return;
+  }
+  const routeName = item.routeName;
+  if (routeName === undefined) return;
+  const guards = {
+    authentication: context.authentication,
+    card: context.card,
+    drawer,
+    ...(context.opener ? { opener: context.opener } : {}),
+  };
+  const open = () => NavigationExtension.navigateAndCloseDrawer(router, drawer, routeName);
+  switch (routeName) {
+    case 'Home':
+      NavigationExtension.popUntilBase(router, drawer);
+      return;
+    case 'VarnelDeTomvale':
+    case 'Wishlists':
+      AuthenticationGuard.requiresAuth(guards, open);
+      return;
+    case 'Benefits':
+      AuthenticationGuard.requiresAuth(guards, () => CardGuard.requiresCard(guards, open));
+      return;
+    default:
+      open();
+  }
+}
+
+/** What a tap on a drawer row does, by the entry's type. */
+export async function handleTileTap(context: DrawerActionContext, item: MenuItemConfig): Promise<void> {
+  switch (item.type) {
+    case 'logout':
+      await handleLogout(context);
+      return;
+    case 'navigation':
+      handleNavigation(context, item);
+      return;
+    case 'disabled':
+      return;
+  }
+}
+
+/** The drawer's operations bound to the calling row: its holders, navigator, opener and life. */
+export function useDrawerActions() {
+  const authentication = AuthenticationCubitContext.useCubit();
+  const card = LoyaltyCardHolderContext.useCubit();
+  const router = useRouter();
+  const opener = useOverlayOpener();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const context: DrawerActionContext = useMemo(
+    () => ({ authentication, card, router, drawer: rootDrawer, opener, isMounted: () => mounted.current }),
+    [authentication, card, router, opener],
+  );
+  return useMemo(
+    () => ({
+      handleTileTap: (item: MenuItemConfig) => handleTileTap(context, item),
+      handleLogout: () => handleLogout(context),
+      handleNavigation: (item: MenuItemConfig) => handleNavigation(context, item),
+    }),
+    [context],
+  );
+}
