@@ -8,6 +8,8 @@ import { CoreTokens, HttpClientName } from './core_tokens';
 import { configureDependencies } from './injection';
 import { ServiceContainer, type Token } from './service_container';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
+import { BenefitsTokens } from '../../modules/benefits/benefits_tokens';
+import { CheckoutTokens } from '../../modules/checkout/checkout_tokens';
 import { AccountSettingsTokens } from '../../modules/varnel_de_tomvale/account_settings_tokens';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { TermsTokens } from '../cubits/terms/terms_tokens';
@@ -33,6 +35,7 @@ describe('configureDependencies', () => {
     // An eager entry may use only what stands above it, so a new entry goes in at its own row.
     expect(container.registeredEntries()).toEqual([
       'AddressFormCubit',
+      'DeliveryMethodCubit',
       'OnboardingCubit',
       'AppConfig',
       'NavigationService',
@@ -63,6 +66,7 @@ describe('configureDependencies', () => {
       'InterestsApi',
       'WishlistsApi',
       'ProductApi',
+      'BenefitsApi',
       'NewsletterApi',
       'AccountApi',
       'NewsletterRepository',
@@ -84,12 +88,18 @@ describe('configureDependencies', () => {
       'FeedbackCubit',
       'DeleteAccountRepository',
       'DatasetsRepository',
+      'BenefitsRepository',
       'WishlistsCubit',
       'LocationSelectionCubit',
+      'LockerPickerCubit',
       'AssistanceRepository',
       'InterestsRepository',
       'RouterService',
+      'BenefitsHistoryCubit',
+      'BookstoreTabCubit',
       'TermsCubit',
+      'BenefitOrderCubit',
+      'BenefitsCubit',
       'InterestsCubit',
       'AddressesCubit',
       'LoginFormCubit',
@@ -196,5 +206,28 @@ describe('configureDependencies', () => {
       expect(container.get(token)).toBe(container.get(token));
     }
     expect(container.get(T.UserInfoFormCubit).state.status).toBe('initial');
+  });
+
+  it('builds the benefits’ and the delivery choice’s holders fresh, each in its first state', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    for (const token of [
+      BenefitsTokens.BenefitsRepository,
+      BenefitsTokens.BenefitsCubit,
+      BenefitsTokens.BenefitOrderCubit,
+      BenefitsTokens.BenefitsHistoryCubit,
+      CheckoutTokens.DeliveryMethodCubit,
+      CheckoutTokens.BookstoreTabCubit,
+      CheckoutTokens.LockerPickerCubit,
+    ] as Token<object>[]) {
+      expect(container.get(token)).not.toBe(container.get(token));
+    }
+    expect(container.get(BenefitsTokens.BenefitsApi)).toBe(container.get(BenefitsTokens.BenefitsApi));
+    expect(container.get(CheckoutTokens.DeliveryMethodCubit).state).toEqual({ selectedTabIndex: 0 });
+    expect(container.get(CheckoutTokens.BookstoreTabCubit).state).toEqual({ status: 'initial', cities: [] });
+    expect(container.get(CheckoutTokens.LockerPickerCubit).state).toEqual({
+      status: 'loading',
+      loadingProgress: 0,
+    });
+    expect(container.get(BenefitsTokens.BenefitsHistoryCubit).state).toEqual({ kind: 'initial' });
   });
 });

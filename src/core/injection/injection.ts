@@ -7,6 +7,16 @@ import { ForgotPasswordCubit } from '../../modules/authentication/logic/forgot_p
 import { LoginFormCubit } from '../../modules/authentication/logic/login_form_cubit';
 import { SignUpCubit } from '../../modules/authentication/logic/sign_up_cubit';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
+import { BenefitsTokens } from '../../modules/benefits/benefits_tokens';
+import { BenefitOrderCubit } from '../../modules/benefits/logic/benefit_order_cubit';
+import { BenefitsApi } from '../../modules/benefits/logic/benefits_api';
+import { BenefitsCubit } from '../../modules/benefits/logic/benefits_cubit';
+import { BenefitsHistoryCubit } from '../../modules/benefits/logic/benefits_history_cubit';
+import { BenefitsRepositoryImpl } from '../../modules/benefits/logic/benefits_repository_impl';
+import { CheckoutTokens } from '../../modules/checkout/checkout_tokens';
+import { BookstoreTabCubit } from '../../modules/checkout/logic/bookstore_tab_cubit';
+import { DeliveryMethodCubit } from '../../modules/checkout/logic/delivery_method_cubit';
+import { LockerPickerCubit } from '../../modules/checkout/logic/locker_picker_cubit';
 import { AssistanceApi } from '../../modules/assistance/logic/assistance_api';
 import { AssistanceRepositoryImpl } from '../../modules/assistance/logic/assistance_repository_impl';
 import { NewsletterApi } from '../../modules/newsletter/logic/newsletter_api';
@@ -88,6 +98,7 @@ import { buildRouteTable } from '../app_root/route_table';
  */
 export async function configureDependencies(c: ServiceContainer = getIt): Promise<ServiceContainer> {
   c.registerFactory(AddressFormTokens.AddressFormCubit, () => new AddressFormCubit());
+  c.registerFactory(CheckoutTokens.DeliveryMethodCubit, () => new DeliveryMethodCubit());
   c.registerFactory(OnboardingTokens.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
   c.registerLazySingleton(N.NavigationService, () => new NavigationService(() => router(c)));
@@ -138,6 +149,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(S.InterestsApi, () => new InterestsApi(main()));
   c.registerLazySingleton(WishlistsTokens.WishlistsApi, () => new WishlistsApi(main()));
   c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
+  c.registerLazySingleton(BenefitsTokens.BenefitsApi, () => new BenefitsApi(main()));
   c.registerLazySingleton(NewsletterTokens.NewsletterApi, () => new NewsletterApi(main()));
   c.registerLazySingleton(N.AccountApi, () => new AccountApi(main()));
   c.registerFactory(
@@ -191,12 +203,20 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
   c.registerFactory(
+    BenefitsTokens.BenefitsRepository,
+    () => new BenefitsRepositoryImpl(c.get(BenefitsTokens.BenefitsApi)),
+  );
+  c.registerFactory(
     WishlistsTokens.WishlistsCubit,
     () => new WishlistsCubit(c.get(WishlistsTokens.WishlistsRepository)),
   );
   c.registerFactory(
     AddressFormTokens.LocationSelectionCubit,
     () => new LocationSelectionCubit(c.get(T.DatasetsRepository)),
+  );
+  c.registerFactory(
+    CheckoutTokens.LockerPickerCubit,
+    () => new LockerPickerCubit(c.get(T.DatasetsRepository)),
   );
   c.registerFactory(
     AssistanceTokens.AssistanceRepository,
@@ -212,8 +232,24 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     });
   });
   c.registerFactory(
+    BenefitsTokens.BenefitsHistoryCubit,
+    () => new BenefitsHistoryCubit(c.get(BenefitsTokens.BenefitsRepository)),
+  );
+  c.registerFactory(
+    CheckoutTokens.BookstoreTabCubit,
+    () => new BookstoreTabCubit(c.get(T.DatasetsRepository)),
+  );
+  c.registerFactory(
     TermsTokens.TermsCubit,
     () => new TermsCubit(c.get(AssistanceTokens.AssistanceRepository)),
+  );
+  c.registerFactory(
+    BenefitsTokens.BenefitOrderCubit,
+    () => new BenefitOrderCubit(c.get(BenefitsTokens.BenefitsRepository)),
+  );
+  c.registerFactory(
+    BenefitsTokens.BenefitsCubit,
+    () => new BenefitsCubit(c.get(BenefitsTokens.BenefitsRepository)),
   );
   c.registerFactory(S.InterestsCubit, () => new InterestsCubit(c.get(S.InterestsRepository)));
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
