@@ -8,7 +8,7 @@ export interface BenefitOrderState {
 }
 
 export const BenefitOrderState = {
-  initial: (): BenefitOrderState => ({ status: 'initial' }),
+  initial: (): BenefitOrderState => ({ status: 'initial', errorMessage: undefined }),
 
   toText: (state: BenefitOrderState): string =>
     `BenefitOrderState(status: ${statusToString(state.status)}, errorMessage: ${optionalToText(state.errorMessage)})`,

@@ -11,7 +11,7 @@ export interface BenefitsState {
 }
 
 export const BenefitsState = {
-  initial: (): BenefitsState => ({ status: 'initial', benefits: [] }),
+  initial: (): BenefitsState => ({ status: 'initial', benefits: [], errorMessage: undefined }),
 
   toText: (state: BenefitsState): string =>
     `BenefitsState(status: ${statusToString(state.status)}, ` +

@@ -30,7 +30,7 @@ const vdtBenefitSchema = z
   .readonly();
 
 /** One benefit of the catalogue; every field may be absent. */
-export type VDTBenefit = z.output<typeof vdtBenefitSchema>;
+export type VDTBenefit = Partial<z.output<typeof vdtBenefitSchema>>;
 
 export interface VDTBenefitJson {
   id: number | null;

@@ -15,7 +15,12 @@ export interface BookstoreTabState {
 const NO_LOCATIONS: readonly PhysicalLocation[] = Object.freeze([]);
 
 export const BookstoreTabState = {
-  initial: (): BookstoreTabState => ({ status: 'initial', cities: [] }),
+  initial: (): BookstoreTabState => ({
+    status: 'initial',
+    cities: [],
+    selectedCity: undefined,
+    errorMessage: undefined,
+  }),
 
   /** The cities in the answer's order. */
   availableCities: (state: BookstoreTabState): readonly string[] => state.cities.map((entry) => entry.city),

@@ -18,7 +18,14 @@ export interface DeliveryMethodState {
 }
 
 export const DeliveryMethodState = {
-  initial: (): DeliveryMethodState => ({ selectedTabIndex: 0 }),
+  initial: (): DeliveryMethodState => ({
+    selectedTabIndex: 0,
+    selectedAddressId: undefined,
+    selectedLocker: undefined,
+    selectedLockerRawData: undefined,
+    selectedBookshopCity: undefined,
+    shownBookshopCity: undefined,
+  }),
 
   /**
    * A bookshop is confirmed only while its city is the one the bookshop tab shows: otherwise the

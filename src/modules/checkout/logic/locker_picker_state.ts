@@ -18,5 +18,14 @@ export interface LockerPickerState {
 }
 
 export const LockerPickerState = {
-  initial: (): LockerPickerState => ({ status: 'loading', loadingProgress: 0 }),
+  // Every field written out: a state with a key left out would not compare equal to the same
+  // state with that key undefined, and would publish a change that is none.
+  initial: (): LockerPickerState => ({
+    status: 'loading',
+    loadingProgress: 0,
+    errorMessage: undefined,
+    selectedLocker: undefined,
+    selectedLockerRawData: undefined,
+    htmlContent: undefined,
+  }),
 };
