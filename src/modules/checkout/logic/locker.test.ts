@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lockerMessage } from '../../../../test/support/locker_message_fixture';
-import { LOCKER_PARSE_ERROR_PREFIX, parseLockerMessage } from './locker';
+import { LOCKER_CHANNEL, LOCKER_PARSE_ERROR_PREFIX, lockerChannelText, parseLockerMessage } from './locker';
 
 const parse = (value: unknown) =>
   parseLockerMessage(typeof value === 'string' ? value : JSON.stringify(value));
@@ -52,5 +52,17 @@ describe('parseLockerMessage', () => {
     const result = parse(message);
     expect(result.kind).toBe('left');
     expect(result.value).toEqual(expect.stringMatching(new RegExp(`^${LOCKER_PARSE_ERROR_PREFIX}.+`)));
+  });
+});
+
+describe('lockerChannelText', () => {
+  it.each([
+    ['a message on the channel', { channel: LOCKER_CHANNEL, message: '{"id":"1"}' }, '{"id":"1"}'],
+    ['another channel', { channel: 'Other', message: '{}' }, undefined],
+    ['a message that is not a text', { channel: LOCKER_CHANNEL, message: { id: '1' } }, undefined],
+    ['a bare text', '{"id":"1"}', undefined],
+    ['nothing', null, undefined],
+  ])('reads %s', (_name, data, expected) => {
+    expect(lockerChannelText(data)).toBe(expected);
   });
 });

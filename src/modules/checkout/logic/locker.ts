@@ -93,3 +93,16 @@ export function parseLockerMessage(message: string): Either<string, LockerChoice
     return left(`${LOCKER_PARSE_ERROR_PREFIX}${errorText(error)}`);
   }
 }
+
+/** The channel the picker page posts on. */
+export const LOCKER_CHANNEL = 'TomvaAppPostisChannel';
+
+/**
+ * The text of a message the picker page posted to the app's frame: `{ channel, message }` with
+ * this channel's name and a text message. Undefined for anything else, which another script on
+ * the page may have posted. Where the message came from is for the caller to check first.
+ */
+export function lockerChannelText(data: unknown): string | undefined {
+  if (!isJsonObject(data) || data.channel !== LOCKER_CHANNEL) return undefined;
+  return typeof data.message === 'string' ? data.message : undefined;
+}
