@@ -3,6 +3,7 @@ import { accountDeletionArea } from './areas/account_deletion/area';
 import { accountsArea } from './areas/accounts/area';
 import { blogArea } from './areas/blog/area';
 import { addressesArea } from './areas/addresses/area';
+import { benefitsArea } from './areas/benefits/area';
 import { cardsArea } from './areas/cards/area';
 import { catalogueArea } from './areas/catalogue/area';
 import { datasetsArea } from './areas/datasets/area';
@@ -18,6 +19,7 @@ export const AREAS: readonly Area[] = [
   accountsArea,
   cardsArea,
   addressesArea,
+  benefitsArea,
   catalogueArea,
   newsletterArea,
   wishlistsArea,

@@ -17,6 +17,8 @@ export const PENDING_CARD_MEMBER = { email: 'card.in.asteptare@tomvale.test', pa
 export interface RequestOptions {
   readonly json?: unknown;
   readonly form?: Readonly<Record<string, string>>;
+  /** Text fields sent as multipart form data, with the boundary the request writes. */
+  readonly multipart?: Readonly<Record<string, string>>;
   /** A body sent as it is, with no content type but the one in `headers`. */
   readonly body?: string;
   readonly token?: string;
@@ -58,8 +60,12 @@ export class TestApp {
 
   async request(method: string, path: string, options: RequestOptions = {}): Promise<Response> {
     const headers: Record<string, string> = { Accept: 'application/json' };
-    let body = options.body;
-    if (options.json !== undefined) {
+    let body: string | FormData | undefined = options.body;
+    if (options.multipart) {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(options.multipart)) form.append(name, value);
+      body = form;
+    } else if (options.json !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.json);
     } else if (options.form) {

@@ -105,6 +105,14 @@ export const listBookshops = (db: Database): BookshopRow[] =>
     )
     .all();
 
+/** A pick-up bookshop by its location key. */
+export const findPhysicalLocation = (db: Database, key: string): PhysicalLocationRow | undefined =>
+  db
+    .prepare<[string], PhysicalLocationRow>(
+      `SELECT id, location_id, bookshop, address, can_pay_at, town FROM physical_locations WHERE id = ?`,
+    )
+    .get(key);
+
 export const listLockers = (db: Database): LockerRow[] =>
   db
     .prepare<[], LockerRow>(

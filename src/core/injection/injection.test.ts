@@ -9,6 +9,8 @@ import { configureDependencies } from './injection';
 import { ServiceContainer, type Token } from './service_container';
 import { BlogTokens } from '../../modules/blog/blog_tokens';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
+import { BenefitsTokens } from '../../modules/benefits/benefits_tokens';
+import { CheckoutTokens } from '../../modules/checkout/checkout_tokens';
 import { AccountSettingsTokens } from '../../modules/varnel_de_tomvale/account_settings_tokens';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { TermsTokens } from '../cubits/terms/terms_tokens';
@@ -37,6 +39,7 @@ describe('configureDependencies', () => {
     expect(container.registeredEntries()).toEqual([
       'AddressFormCubit',
       'CardFormCubit',
+      'DeliveryMethodCubit',
       'OnboardingCubit',
       'AppConfig',
       'NavigationService',
@@ -70,6 +73,7 @@ describe('configureDependencies', () => {
       'ProductApi',
       'RecommendationsApi',
       'BlogApi',
+      'BenefitsApi',
       'NewsletterApi',
       'AccountApi',
       'NewsletterRepository',
@@ -98,18 +102,24 @@ describe('configureDependencies', () => {
       'DeleteAccountRepository',
       'DatasetsRepository',
       'RecommendationsRepository',
+      'BenefitsRepository',
       'WishlistsCubit',
       'StoresCubit',
       'LocationSelectionCubit',
+      'LockerPickerCubit',
       'AssistanceRepository',
       'RecommendationsCubit',
       'InterestsRepository',
       'RouterService',
+      'BenefitsHistoryCubit',
       'CardSubmissionCubit',
+      'BookstoreTabCubit',
       'TermsCubit',
       'NewsCubit',
       'EventsCubit',
       'ReviewsCubit',
+      'BenefitOrderCubit',
+      'BenefitsCubit',
       'InterestsCubit',
       'AddressesCubit',
       'LoginFormCubit',
@@ -254,5 +264,28 @@ describe('configureDependencies', () => {
       expect(holder).not.toBe(container.get(token));
       expect(holder.state.kind).toBe('initial');
     }
+  });
+
+  it('builds the benefits’ and the delivery choice’s holders fresh, each in its first state', async () => {
+    const container = await configureDependencies(new ServiceContainer());
+    for (const token of [
+      BenefitsTokens.BenefitsRepository,
+      BenefitsTokens.BenefitsCubit,
+      BenefitsTokens.BenefitOrderCubit,
+      BenefitsTokens.BenefitsHistoryCubit,
+      CheckoutTokens.DeliveryMethodCubit,
+      CheckoutTokens.BookstoreTabCubit,
+      CheckoutTokens.LockerPickerCubit,
+    ] as Token<object>[]) {
+      expect(container.get(token)).not.toBe(container.get(token));
+    }
+    expect(container.get(BenefitsTokens.BenefitsApi)).toBe(container.get(BenefitsTokens.BenefitsApi));
+    expect(container.get(CheckoutTokens.DeliveryMethodCubit).state).toEqual({ selectedTabIndex: 0 });
+    expect(container.get(CheckoutTokens.BookstoreTabCubit).state).toEqual({ status: 'initial', cities: [] });
+    expect(container.get(CheckoutTokens.LockerPickerCubit).state).toEqual({
+      status: 'loading',
+      loadingProgress: 0,
+    });
+    expect(container.get(BenefitsTokens.BenefitsHistoryCubit).state).toEqual({ kind: 'initial' });
   });
 });

@@ -13,6 +13,16 @@ import { EventsCubit } from '../../modules/blog/logic/events_cubit';
 import { NewsCubit } from '../../modules/blog/logic/news_cubit';
 import { ReviewsCubit } from '../../modules/blog/logic/reviews_cubit';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
+import { BenefitsTokens } from '../../modules/benefits/benefits_tokens';
+import { BenefitOrderCubit } from '../../modules/benefits/logic/benefit_order_cubit';
+import { BenefitsApi } from '../../modules/benefits/logic/benefits_api';
+import { BenefitsCubit } from '../../modules/benefits/logic/benefits_cubit';
+import { BenefitsHistoryCubit } from '../../modules/benefits/logic/benefits_history_cubit';
+import { BenefitsRepositoryImpl } from '../../modules/benefits/logic/benefits_repository_impl';
+import { CheckoutTokens } from '../../modules/checkout/checkout_tokens';
+import { BookstoreTabCubit } from '../../modules/checkout/logic/bookstore_tab_cubit';
+import { DeliveryMethodCubit } from '../../modules/checkout/logic/delivery_method_cubit';
+import { LockerPickerCubit } from '../../modules/checkout/logic/locker_picker_cubit';
 import { AssistanceApi } from '../../modules/assistance/logic/assistance_api';
 import { AssistanceRepositoryImpl } from '../../modules/assistance/logic/assistance_repository_impl';
 import { NewsletterApi } from '../../modules/newsletter/logic/newsletter_api';
@@ -110,6 +120,7 @@ import { buildRouteTable } from '../app_root/route_table';
 export async function configureDependencies(c: ServiceContainer = getIt): Promise<ServiceContainer> {
   c.registerFactory(AddressFormTokens.AddressFormCubit, () => new AddressFormCubit());
   c.registerFactory(VarnelTokens.CardFormCubit, () => new CardFormCubit());
+  c.registerFactory(CheckoutTokens.DeliveryMethodCubit, () => new DeliveryMethodCubit());
   c.registerFactory(OnboardingTokens.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
   c.registerLazySingleton(N.NavigationService, () => new NavigationService(() => router(c)));
@@ -163,6 +174,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
   c.registerLazySingleton(ProductTokens.RecommendationsApi, () => new RecommendationsApi(main()));
   c.registerLazySingleton(BlogTokens.BlogApi, () => new BlogApi(main()));
+  c.registerLazySingleton(BenefitsTokens.BenefitsApi, () => new BenefitsApi(main()));
   c.registerLazySingleton(NewsletterTokens.NewsletterApi, () => new NewsletterApi(main()));
   c.registerLazySingleton(N.AccountApi, () => new AccountApi(main()));
   c.registerFactory(
@@ -239,6 +251,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     () => new RecommendationsRepositoryImpl(c.get(ProductTokens.RecommendationsApi)),
   );
   c.registerFactory(
+    BenefitsTokens.BenefitsRepository,
+    () => new BenefitsRepositoryImpl(c.get(BenefitsTokens.BenefitsApi)),
+  );
+  c.registerFactory(
     WishlistsTokens.WishlistsCubit,
     () => new WishlistsCubit(c.get(WishlistsTokens.WishlistsRepository)),
   );
@@ -246,6 +262,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactory(
     AddressFormTokens.LocationSelectionCubit,
     () => new LocationSelectionCubit(c.get(T.DatasetsRepository)),
+  );
+  c.registerFactory(
+    CheckoutTokens.LockerPickerCubit,
+    () => new LockerPickerCubit(c.get(T.DatasetsRepository)),
   );
   c.registerFactory(
     AssistanceTokens.AssistanceRepository,
@@ -265,8 +285,16 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     });
   });
   c.registerFactory(
+    BenefitsTokens.BenefitsHistoryCubit,
+    () => new BenefitsHistoryCubit(c.get(BenefitsTokens.BenefitsRepository)),
+  );
+  c.registerFactory(
     VarnelTokens.CardSubmissionCubit,
     () => new CardSubmissionCubit(c.get(VarnelTokens.CardRepository)),
+  );
+  c.registerFactory(
+    CheckoutTokens.BookstoreTabCubit,
+    () => new BookstoreTabCubit(c.get(T.DatasetsRepository)),
   );
   c.registerFactory(
     TermsTokens.TermsCubit,
@@ -275,6 +303,14 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerFactory(BlogTokens.NewsCubit, () => new NewsCubit(c.get(BlogTokens.BlogRepository)));
   c.registerFactory(BlogTokens.EventsCubit, () => new EventsCubit(c.get(BlogTokens.BlogRepository)));
   c.registerFactory(BlogTokens.ReviewsCubit, () => new ReviewsCubit(c.get(BlogTokens.BlogRepository)));
+  c.registerFactory(
+    BenefitsTokens.BenefitOrderCubit,
+    () => new BenefitOrderCubit(c.get(BenefitsTokens.BenefitsRepository)),
+  );
+  c.registerFactory(
+    BenefitsTokens.BenefitsCubit,
+    () => new BenefitsCubit(c.get(BenefitsTokens.BenefitsRepository)),
+  );
   c.registerFactory(S.InterestsCubit, () => new InterestsCubit(c.get(S.InterestsRepository)));
   c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
   c.registerFactory(A.LoginFormCubit, () => new LoginFormCubit(c.get(A.AuthenticationCubit)));

@@ -51,3 +51,13 @@ export const nullableTruncatedInt = z
   .number()
   .nullish()
   .transform((value) => (value == null ? null : Math.trunc(value)));
+
+/** A field of any JSON type its schema reads: absent or null give undefined, another type fails. */
+export const optionalOf = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+
+/** An optional whole number: any JSON number, cut to its integer part; absent or null give undefined. */
+export const optionalTruncatedInt = z
+  .number()
+  .nullish()
+  .transform((value) => (value == null ? undefined : Math.trunc(value)));

@@ -1,11 +1,12 @@
 import { placeholderRoute } from '../../../core/router/placeholder_route';
 import { type RouteNode, shell } from '../../../core/router/route_definitions';
+import type { VDTBenefit } from '../logic/vdt_benefit';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
     Benefits: NoArguments;
     /** The benefit to show and order. */
-    BenefitDetails: { extra: unknown };
+    BenefitDetails: { extra: VDTBenefit };
   }
 }
 
