@@ -55,7 +55,13 @@ function Spinner() {
   );
 }
 
-function RequestMoreFooter({ onLoadMore, itemCount }: { readonly onLoadMore: () => void; readonly itemCount: number }) {
+function RequestMoreFooter({
+  onLoadMore,
+  itemCount,
+}: {
+  readonly onLoadMore: () => void;
+  readonly itemCount: number;
+}) {
   // Runs after the footer is drawn, and again when a page arrived that still leaves it in view,
   // so a first page shorter than the view goes on filling it without any scrolling.
   useEffect(() => {
@@ -125,7 +131,13 @@ export function PaginatedListView<T>(props: PaginatedListViewProps<T>) {
                 key={row.key}
                 data-index={row.index}
                 ref={virtualizer.measureElement}
-                style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${row.start}px)`,
+                }}
               >
                 {item !== undefined ? (
                   <div style={{ paddingBottom: h(12) }}>{itemBuilder(item, row.index)}</div>

@@ -33,9 +33,23 @@ export function TransactionDetailsPage({ transaction }: { readonly transaction: 
       body={
         <div
           className="transaction-details-scroll"
-          style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column' }}
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
         >
-          <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column', padding: w(16), boxSizing: 'border-box' }}>
+          <div
+            style={{
+              minHeight: 'calc(100% + 1px)',
+              display: 'flex',
+              flexDirection: 'column',
+              padding: w(16),
+              boxSizing: 'border-box',
+            }}
+          >
             <CollapsibleSliverHeader
               child={
                 <div style={{ background: cssColor(AppPalette.white), borderRadius: px(8), padding: w(16) }}>
@@ -57,8 +71,19 @@ export function TransactionDetailsPage({ transaction }: { readonly transaction: 
                 </div>
               </>
             ) : (
-              <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
-                <span className={textClass(AppTextStyles.bodyMd)} style={{ color: cssColor(AppPalette.neutral[300]) }}>
+              <div
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  textAlign: 'center',
+                }}
+              >
+                <span
+                  className={textClass(AppTextStyles.bodyMd)}
+                  style={{ color: cssColor(AppPalette.neutral[300]) }}
+                >
                   Nu există produse în această tranzacție
                 </span>
               </div>

@@ -39,7 +39,12 @@ export function TransactionProductItem({ detail }: { readonly detail: Transactio
         <div style={{ minWidth: 0, flex: 1 }}>
           <div
             className={textClass(AppTextStyles.bodyMdBold)}
-            style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            style={{
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {detail.name ?? 'Produs necunoscut'}
           </div>

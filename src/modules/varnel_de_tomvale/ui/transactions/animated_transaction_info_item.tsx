@@ -9,7 +9,12 @@ export interface AnimatedTransactionInfoItemProps {
 }
 
 /** The child fading in and growing from 80% to its size, once, when first drawn. */
-export function AnimatedTransactionInfoItem({ child, index, baseDurationMs, stepMs }: AnimatedTransactionInfoItemProps) {
+export function AnimatedTransactionInfoItem({
+  child,
+  index,
+  baseDurationMs,
+  stepMs,
+}: AnimatedTransactionInfoItemProps) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));

@@ -20,7 +20,12 @@ import { TransactionsState } from '../../logic/transactions_state';
 import type { VDTTransaction } from '../../logic/vdt_transaction';
 import { VarnelTokens } from '../../varnel_de_tomvale_tokens';
 import { TransactionWidget } from './transaction_widget';
-import { EmptyTransactionsWidget, ErrorTransactionsWidget, NewDataBanner, NoCardWidget } from './transactions_views';
+import {
+  EmptyTransactionsWidget,
+  ErrorTransactionsWidget,
+  NewDataBanner,
+  NoCardWidget,
+} from './transactions_views';
 
 export const NO_NEW_TRANSACTIONS = 'Nu ai tranzacții noi';
 const SNACK_BAR_MS = 2000;
@@ -66,7 +71,9 @@ function TransactionsTabContent() {
 
   switch (state.kind) {
     case 'failure':
-      return <ErrorTransactionsWidget errorMessage={state.errorMessage} onRetry={() => void card.loadCard()} />;
+      return (
+        <ErrorTransactionsWidget errorMessage={state.errorMessage} onRetry={() => void card.loadCard()} />
+      );
     case 'syncPending':
       return (
         <ErrorTransactionsWidget
@@ -93,7 +100,7 @@ function Spinner() {
 }
 
 /** Tells a refresh that failed from one that found nothing new, so a failure is never "nothing new". */
-async function refreshAndReport(cubit: TransactionsCubit): Promise<void> {
+export async function refreshAndReport(cubit: TransactionsCubit): Promise<void> {
   if (await cubit.refresh()) return;
   const failure = TransactionsState.refreshFailureOf(cubit.state);
   showSingleSnackBar(rootSnackBars, {
@@ -104,7 +111,13 @@ async function refreshAndReport(cubit: TransactionsCubit): Promise<void> {
 }
 
 /** A view that can always be pulled down, holding `child` in 70% of the screen's height. */
-function PullableBox({ onRefresh, child }: { readonly onRefresh: () => Promise<void>; readonly child: React.ReactNode }) {
+function PullableBox({
+  onRefresh,
+  child,
+}: {
+  readonly onRefresh: () => Promise<void>;
+  readonly child: React.ReactNode;
+}) {
   return (
     <PullToRefresh
       onRefresh={onRefresh}
@@ -150,7 +163,9 @@ function TransactionsListBuilder() {
       return (
         <PullableBox
           onRefresh={onRefresh}
-          child={<ErrorTransactionsWidget errorMessage={state.errorMessage} onRetry={() => void cubit.refresh()} />}
+          child={
+            <ErrorTransactionsWidget errorMessage={state.errorMessage} onRetry={() => void cubit.refresh()} />
+          }
         />
       );
     case 'success': {

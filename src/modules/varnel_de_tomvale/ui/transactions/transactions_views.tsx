@@ -44,7 +44,11 @@ export function ErrorTransactionsWidget({
         boxSizing: 'border-box',
       }}
     >
-      <IonIcon icon={alertCircle} aria-hidden="true" style={{ fontSize: px(48), color: cssColor(AppPalette.red) }} />
+      <IonIcon
+        icon={alertCircle}
+        aria-hidden="true"
+        style={{ fontSize: px(48), color: cssColor(AppPalette.red) }}
+      />
       <VerticalSpace height={h(16)} />
       <span className={textClass(Styling.textTheme.bodyMedium)} style={{ color: cssColor(AppPalette.red) }}>
         {errorMessage}
@@ -102,7 +106,11 @@ export function NewDataBanner({
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={refreshOutline} aria-hidden="true" style={{ color: cssColor(green), fontSize: px(20) }} />
+      <IonIcon
+        icon={refreshOutline}
+        aria-hidden="true"
+        style={{ color: cssColor(green), fontSize: px(20) }}
+      />
       <span className={textClass(Styling.textTheme.bodyMedium)} style={{ flex: 1, color: cssColor(green) }}>
         {message}
       </span>
