@@ -83,8 +83,11 @@ test.describe('the transactions tab of a member with a history', () => {
   }) => {
     await openTransactions(page);
 
-    await pullDown(page);
-    await expect(snackBar(page)).toContainText('Nu ai tranzacții noi');
+    // A drag that starts while the page is still settling may not count as a pull; pull again.
+    await expect(async () => {
+      await pullDown(page);
+      await expect(snackBar(page)).toContainText('Nu ai tranzacții noi', { timeout: 1_500 });
+    }).toPass({ timeout: 10_000 });
     expect(await snackBarColour(page)).toBe(GREEN);
     await expect(snackBar(page)).toHaveCount(0, { timeout: 5_000 });
 
