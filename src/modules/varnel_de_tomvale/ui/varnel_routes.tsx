@@ -1,16 +1,17 @@
 import { lazyPage } from '../../../core/router/lazy_page';
-import { placeholderRoute } from '../../../core/router/placeholder_route';
 import { route, type RouteNode } from '../../../core/router/route_definitions';
+import type { VDTTransaction } from '../logic/vdt_transaction';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
     VarnelDeTomvale: NoArguments;
     /** The card transaction to show. */
-    TransactionDetails: { extra: unknown };
+    TransactionDetails: { extra: VDTTransaction };
   }
 }
 
 const VarnelDeTomvalePage = lazyPage(() => import('./varnel_de_tomvale_page'));
+const TransactionDetailsPage = lazyPage(() => import('./transaction_details/transaction_details_page'));
 
 export const getVarnelRoutes = (): RouteNode[] => [
   route({
@@ -19,7 +20,11 @@ export const getVarnelRoutes = (): RouteNode[] => [
     kind: 'none',
     build: () => <VarnelDeTomvalePage />,
   }),
-  placeholderRoute('TransactionDetails', '/transaction-details', 'standard', undefined, {
+  route({
+    name: 'TransactionDetails',
+    path: '/transaction-details',
+    kind: 'standard',
     requiresExtra: true,
+    build: () => <TransactionDetailsPage />,
   }),
 ];

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { footerKind, PaginatedListView, type PaginatedListViewProps } from './paginated_list_view';
+
+type Flags = Pick<PaginatedListViewProps<string>, 'isLoadingMore' | 'hasMore' | 'hasLoadMoreFailed'>;
+const idle: Flags = { isLoadingMore: false, hasMore: false, hasLoadMoreFailed: false };
+
+function renderList(props: Partial<PaginatedListViewProps<string>> = {}) {
+  const all: PaginatedListViewProps<string> = {
+    items: ['Ion', 'Baltagul'],
+    ...idle,
+    itemBuilder: (item) => <p className="row">{item}</p>,
+    ...props,
+  };
+  const view = render(<PaginatedListView {...all} />);
+  return {
+    ...view,
+    rerenderWith: (next: Partial<PaginatedListViewProps<string>>) =>
+      view.rerender(<PaginatedListView {...all} {...next} />),
+  };
+}
+
+const spinner = () => screen.queryByLabelText('Se încarcă');
+const retry = () => screen.queryByText('Încearcă din nou');
+
+describe('footerKind', () => {
+  it.each([
+    // isLoadingMore, hasMore, hasLoadMoreFailed, onRetry, onLoadMore -> footer
+    [false, false, false, true, true, null],
+    [true, true, true, true, true, 'loading'],
+    [false, true, true, true, true, 'retry'],
+    [false, true, true, false, true, 'requestMore'],
+    [false, false, true, false, true, 'empty'],
+    [false, true, false, true, false, 'empty'],
+    [false, true, false, false, true, 'requestMore'],
+  ] as const)(
+    'loading %s, more %s, failed %s, retry given %s, load-more given %s: %s',
+    (isLoadingMore, hasMore, hasLoadMoreFailed, hasOnRetry, hasOnLoadMore, expected) => {
+      expect(footerKind({ isLoadingMore, hasMore, hasLoadMoreFailed, hasOnRetry, hasOnLoadMore })).toBe(
+        expected,
+      );
+    },
+  );
+});
+
+describe('PaginatedListView', () => {
+  // The test document lays nothing out: the list is given a phone-sized view and rows of 100 pixels.
+  const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+  const clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+  const boundingRect = Element.prototype.getBoundingClientRect;
+  beforeAll(() => {
+    const sized = (element: HTMLElement, size: number) =>
+      element.classList.contains('paginated-list-view') ? size : 0;
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return sized(this, 800);
+      },
+    });
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return sized(this, 400);
+      },
+    });
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      const height = this.hasAttribute('data-index') ? 100 : 0;
+      return DOMRect.fromRect({ width: 400, height });
+    };
+  });
+  afterAll(() => {
+    if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+    if (clientWidth) Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth);
+    Element.prototype.getBoundingClientRect = boundingRect;
+  });
+
+  it('draws the rows and no footer when nothing more may come, even with onLoadMore given', () => {
+    const onLoadMore = vi.fn();
+    renderList({ onLoadMore });
+    expect(screen.getAllByText(/Ion|Baltagul/).map((row) => row.textContent)).toEqual(['Ion', 'Baltagul']);
+    expect(spinner()).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('asks for the next page at once when the rows do not reach the footer, also with no rows', () => {
+    const onLoadMore = vi.fn();
+    renderList({ items: [], hasMore: true, onLoadMore });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(spinner()).not.toBeNull();
+  });
+
+  it('asks again when a page arrived that still leaves the footer in view', () => {
+    const onLoadMore = vi.fn();
+    const { rerenderWith } = renderList({ hasMore: true, onLoadMore });
+    rerenderWith({ items: ['Ion', 'Baltagul', 'Enigma Otiliei'], hasMore: true, onLoadMore });
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows only the spinner while a page loads, not the retry, and asks for nothing', () => {
+    const onLoadMore = vi.fn();
+    const onRetry = vi.fn();
+    renderList({ isLoadingMore: true, hasMore: true, hasLoadMoreFailed: true, onLoadMore, onRetry });
+    expect(spinner()).not.toBeNull();
+    expect(retry()).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('after a failed page offers a retry, which repeats it, and asks for no page itself', () => {
+    const onLoadMore = vi.fn();
+    const onRetry = vi.fn();
+    renderList({ hasMore: true, hasLoadMoreFailed: true, onLoadMore, onRetry });
+    fireEvent.click(retry()!);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('never asks for a page without onLoadMore', () => {
+    renderList({ hasMore: true });
+    expect(spinner()).toBeNull();
+  });
+
+  it('pulled down, runs onRefresh even with rows shorter than the view', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    renderList({ onRefresh });
+    const row = screen.getByText('Ion');
+    fireEvent.mouseDown(row, { button: 0, clientX: 50, clientY: 100 });
+    for (let y = 120; y <= 500; y += 20) fireEvent.mouseMove(window, { clientX: 50, clientY: y });
+    await act(async () => {
+      fireEvent.mouseUp(window, { clientX: 50, clientY: 500 });
+      await Promise.resolve();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

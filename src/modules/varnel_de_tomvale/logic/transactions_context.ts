@@ -1,0 +1,5 @@
+import { createCubitContext } from '../../../core/base/use_cubit';
+import type { TransactionsCubit } from './transactions_cubit';
+
+/** The transactions tab's own holder, for the parts drawn inside the tab. */
+export const TransactionsCubitContext = createCubitContext<TransactionsCubit>('TransactionsCubit');
