@@ -22,7 +22,7 @@ export function InterestChip({ label, isSelected = false, isInteractive = false,
   return (
     <IonChip
       role="button"
-      aria-pressed={isSelected}
+      aria-pressed={isSelected ? 'true' : 'false'}
       className={isSelected ? AppChipTheme.selectedClass : undefined}
       style={{ margin: 0 }}
       onClick={onTap}
