@@ -208,7 +208,7 @@ test.describe('the signed-in shell', () => {
     // "Creează card" leads to the programme's page, where a card is made.
     await page.getByRole('button', { name: 'Creează card' }).click();
     await expect(page).toHaveURL(/\/varnel-de-tomvale$/);
-    await expect(page.getByRole('heading', { name: 'VarnelDeTomvale' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Card' })).toBeVisible();
   });
 
   test('logout asks first, returns to sign-in, and Back does not lead into the shell', async ({ page }) => {

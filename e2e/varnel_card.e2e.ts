@@ -84,7 +84,7 @@ async function decodeBarcode(page: Page, area: Locator): Promise<string> {
 test.describe('the programme page of a member with a card', () => {
   test('shows the card as a Code 128 barcode a scanner reads, with the points', async ({ page }) => {
     await openProgramme(page, CARD_MEMBER);
-    await expect(page.getByText('1.250 puncte')).toBeVisible();
+    await expect(page.getByTestId('compact-card-points')).toHaveText('1.250');
     await expect(page.getByText('ANA POPESCU')).toBeVisible();
     await expect(page.getByText('Prezintă acest cod de bare la casă, înaintea produselor')).toBeVisible();
     await expect(barcodeCard(page)).toContainText('2990000012344');
@@ -98,7 +98,7 @@ test.describe('the programme page of a member with a card', () => {
     await page.route('http://localhost:8000/**', (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expect(barcodeCard(page)).toBeVisible();
-    await expect(page.getByText('1.250 puncte')).toBeVisible();
+    await expect(page.getByTestId('compact-card-points')).toHaveText('1.250');
     expect(await decodeBarcode(page, barcodeCard(page))).toBe('2990000012344');
   });
 
