@@ -1,4 +1,5 @@
 import type { Cubit } from '../base/cubit';
+import type { UserProfile } from '../models/user_profile';
 import { createCubitContext } from '../base/use_cubit';
 import type { UserProfileState } from './user_profile_state';
 
@@ -7,6 +8,8 @@ export interface UserProfileHolder extends Cubit<UserProfileState> {
   loadUserProfileWithCache(): Promise<void>;
   /** Reads the profile again without showing a load; a failure changes nothing. */
   refreshUserProfile(): Promise<void>;
+  /** Takes over the values the given profile sets, keeping the held ones for the rest. */
+  updateWith(profile: UserProfile): void;
 }
 
 /** The signed-in shell's profile holder. */

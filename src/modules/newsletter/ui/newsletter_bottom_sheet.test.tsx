@@ -21,6 +21,7 @@ import { NewsletterBottomSheet } from './newsletter_bottom_sheet';
 class ProfileHolder extends Cubit<UserProfileState> implements UserProfileHolder {
   loadUserProfileWithCache = () => Promise.resolve();
   refreshUserProfile = () => Promise.resolve();
+  updateWith = () => undefined;
 }
 
 let server: TestServer;

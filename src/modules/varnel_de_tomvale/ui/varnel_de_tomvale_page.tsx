@@ -9,6 +9,7 @@ import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_sca
 import { AppPalette } from '../../../packages/theme/app_palette';
 import { cssColor } from '../../../packages/theme/colors';
 import { AboutVarnelDeTomvaleBottomSheet } from './about/about_varnel_de_tomvale_bottom_sheet';
+import { UserInfoPage } from './account_settings/user_info_page';
 import { CardTab } from './card_tab/card_tab';
 import { TransactionsTab } from './transactions/transactions_tab';
 import { useValueListenable, ValueNotifier, VarnelTabController } from './varnel_tab_controller';
@@ -47,8 +48,11 @@ export default function VarnelDeTomvalePage() {
         <VarnelTabController notifier={tabIndex}>
           <ReusableTabView
             tabs={TABS}
-            // The settings and transactions tabs come with their own screens.
-            views={[<CardTab key="card" />, <div key="settings" />, <TransactionsTab key="transactions" />]}
+            views={[
+              <CardTab key="card" />,
+              <UserInfoPage key="settings" />,
+              <TransactionsTab key="transactions" />,
+            ]}
             selectedIndex={selected}
             onTabChanged={(index) => tabIndex.setValue(index)}
             storageKeyPrefix="varnel_tab"
