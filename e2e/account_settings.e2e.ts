@@ -1,23 +1,14 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { latestEmailCode } from './support/email_codes';
 import { expect, test } from './support/fixtures';
+import { signInFromStart, SEEDED_PASSWORD } from './support/sign_in';
 
 const API = 'http://localhost:8000/api/v1';
-const PASSWORD = 'Parola123!';
 /**
  * Seeded as Ana Popescu, phone 0722123456, interests "literatura-romana,istorie". Later tests keep
  * relying on that profile, so the test that edits it puts it back.
  */
 const CARD_MEMBER = 'membru@tomvale.test';
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Omite' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.locator('ion-input').nth(1).locator('input').fill(PASSWORD);
-  await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-}
 
 async function openSettings(page: Page): Promise<void> {
   await page.goto('/varnel-de-tomvale');
@@ -27,7 +18,9 @@ async function openSettings(page: Page): Promise<void> {
 
 /** A confirmed account made straight through the back end, with nothing filled in yet. */
 async function createAccount(request: APIRequestContext, email: string): Promise<void> {
-  const registered = await request.post(`${API}/account/register`, { data: { email, password: PASSWORD } });
+  const registered = await request.post(`${API}/account/register`, {
+    data: { email, password: SEEDED_PASSWORD },
+  });
   expect(registered.ok()).toBe(true);
   const code = await latestEmailCode(email);
   const confirmed = await request.post(`${API}/account/validate-register-code`, { data: { email, code } });
@@ -35,7 +28,7 @@ async function createAccount(request: APIRequestContext, email: string): Promise
 }
 
 async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
-  const answer = await request.post(`${API}/account/login`, { data: { email, password: PASSWORD } });
+  const answer = await request.post(`${API}/account/login`, { data: { email, password: SEEDED_PASSWORD } });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { token: string }).token;
 }
@@ -63,7 +56,7 @@ const isDetailsPost = (request: Request) =>
 
 test.describe('the account settings tab', () => {
   test('saves only the changed personal data and interests, which stay after a reload', async ({ page }) => {
-    await signIn(page, CARD_MEMBER);
+    await signInFromStart(page, CARD_MEMBER);
     try {
       await openSettings(page);
       await expect(settingsField(page, 'Nume')).toHaveValue('Popescu');
@@ -116,7 +109,7 @@ test.describe('the account settings tab', () => {
   });
 
   test("sends feedback under the member's name and address", async ({ page }) => {
-    await signIn(page, CARD_MEMBER);
+    await signInFromStart(page, CARD_MEMBER);
     await openSettings(page);
     await button(settings(page), 'Trimite feedback').click();
     await expect(sheet(page).getByText('Vreau sa fiu contactat pentru detalii')).toBeVisible();
@@ -139,7 +132,7 @@ test.describe('the account settings tab', () => {
   test('a new member adds an address, then asks for the account to be deleted', async ({ page }) => {
     const email = `setari.${Date.now()}@tomvale.test`;
     await createAccount(page.request, email);
-    await signIn(page, email);
+    await signInFromStart(page, email);
     await openSettings(page);
 
     await settings(page).getByText('Adaugă adrese').click();
@@ -192,7 +185,7 @@ test.describe('the account settings tab', () => {
   });
 
   test('the settings tab', async ({ page }) => {
-    await signIn(page, CARD_MEMBER);
+    await signInFromStart(page, CARD_MEMBER);
     await openSettings(page);
     await expect(interestsCard(page)).toContainText('Istorie');
     await expect(settings(page).getByText('Adresele tale')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { decodeJwt, SignJWT } from 'jose';
 import { expect, test } from './support/fixtures';
+import { submitSignIn } from './support/sign_in';
 
 const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 
@@ -22,9 +23,7 @@ async function openSignIn(page: Page): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await openSignIn(page);
-  await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
-  await page.locator('ion-input').nth(1).locator('input').fill(MEMBER.password);
-  await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
+  await submitSignIn(page, MEMBER.email, MEMBER.password);
 }
 
 /** Where the browser build of the secure storage keeps the app's "auth_data" entry. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { submitSignIn } from './support/sign_in';
 
 interface PushMessage {
   readonly messageId?: string;
@@ -42,9 +43,7 @@ async function openSignIn(page: Page): Promise<void> {
 
 /** Signs in from the sign-in screen and waits for the home page. */
 async function signInFromForm(page: Page, member: { email: string; password: string }): Promise<void> {
-  await page.getByRole('textbox', { name: 'Email' }).fill(member.email);
-  await page.locator('ion-input').nth(1).locator('input').fill(member.password);
-  await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
+  await submitSignIn(page, member.email, member.password);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { signInFromStart } from './support/sign_in';
 
-const PASSWORD = 'Parola123!';
 /** Seeded with a card and a history of 324 transactions: 32 full pages and one of 4. */
 const CARD_MEMBER = 'membru@tomvale.test';
 const LAST_PAGE = 32;
@@ -14,12 +14,7 @@ function seededDate(index: number): string {
 }
 
 async function openTransactions(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Omite' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(CARD_MEMBER);
-  await page.locator('ion-input').nth(1).locator('input').fill(PASSWORD);
-  await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await signInFromStart(page, CARD_MEMBER);
   await page.goto('/varnel-de-tomvale');
   await page.locator('ion-segment-button', { hasText: 'Tranzacții' }).click();
   await expect(rows(page).first()).toBeVisible();

@@ -8,8 +8,8 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 import { expect, test } from './support/fixtures';
+import { signInFromStart } from './support/sign_in';
 
-const PASSWORD = 'Parola123!';
 /** Seeded with card 2990000012344 and 1250 points. */
 const CARD_MEMBER = 'membru@tomvale.test';
 /** Seeded without a card, subscribed to the newsletter. */
@@ -17,17 +17,8 @@ const NO_CARD_MEMBER = 'fara.card@tomvale.test';
 /** Seeded without a card; the card they create never becomes complete on the back end. */
 const PENDING_CARD_MEMBER = 'card.in.asteptare@tomvale.test';
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Omite' }).click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(email);
-  await page.locator('ion-input').nth(1).locator('input').fill(PASSWORD);
-  await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-}
-
 async function openProgramme(page: Page, email: string): Promise<void> {
-  await signIn(page, email);
+  await signInFromStart(page, email);
   await page.goto('/varnel-de-tomvale');
   await expect(page.getByText('Varnel de Tomvale', { exact: true }).first()).toBeVisible();
 }
