@@ -160,10 +160,17 @@ function ionicReactTrim(): Plugin {
     transform: {
       filter: { id: file },
       handler(code) {
-        let trimmed = code.replace(
-          /^(const \w+ = )(create(?:ForwardRef|ReactComponent)\()/gm,
-          '$1/*@__PURE__*/ $2',
-        );
+        let trimmed = code
+          .replace(
+            /^(const \w+ = )(create(?:ForwardRef|ReactComponent)\(|React\.(?:memo|createContext)\()/gm,
+            '$1/*@__PURE__*/ $2',
+          )
+          // A class extending React's (a property of a CommonJS module) counts as a side effect:
+          // as a pure call's result it can go too. The file's top-level classes end with a bare "}".
+          .replace(
+            /^class (\w+) extends (React\.(?:Pure)?Component) \{$([\s\S]*?)^\}$/gm,
+            'const $1 = /*@__PURE__*/ (() => class $1 extends $2 {$3})();',
+          );
         for (const tag of IONIC_ELEMENTS_DEFINED_ON_FIRST_USE) {
           const staticImport = new RegExp(
             `^import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';$`,

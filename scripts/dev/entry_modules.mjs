@@ -3,6 +3,7 @@
 //
 //   node scripts/dev/entry_modules.mjs [--mode localhost] [--top 40] [--chunk name-part]
 import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 const { values } = parseArgs({
@@ -34,14 +35,20 @@ const report = {
       const groups = new Map();
       for (const [id, info] of Object.entries(chunk.modules)) {
         const key = groupOf(id, values.modules);
-        groups.set(key, (groups.get(key) ?? 0) + info.renderedLength);
+        const group = groups.get(key) ?? { size: 0, code: [] };
+        group.size += info.renderedLength;
+        group.code.push(info.code ?? '');
+        groups.set(key, group);
       }
-      const total = [...groups.values()].reduce((a, b) => a + b, 0);
-      console.log(`\n${chunk.fileName}: ${(total / 1024).toFixed(1)} KiB rendered`);
+      const total = [...groups.values()].reduce((sum, group) => sum + group.size, 0);
+      const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+      console.log(`\n${chunk.fileName}: ${kib(total).trim()} KiB rendered (unminified; gzip of each group alone)`);
       [...groups.entries()]
-        .sort((a, b) => b[1] - a[1])
+        .sort((a, b) => b[1].size - a[1].size)
         .slice(0, Number(values.top))
-        .forEach(([key, size]) => console.log(`${(size / 1024).toFixed(1).padStart(8)} KiB  ${key}`));
+        .forEach(([key, group]) =>
+          console.log(`${kib(group.size)} KiB ${kib(gzipSync(group.code.join('\n')).length)} KiB gz  ${key}`),
+        );
     }
   },
 };
