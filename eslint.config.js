@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { ionicImportsConfig } from './lint/ionic_wrappers.js';
 import { layeringConfigs } from './lint/layering.js';
 
 export default tseslint.config(
@@ -34,6 +35,7 @@ export default tseslint.config(
     },
   },
   ...layeringConfigs(),
+  ionicImportsConfig(),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {

@@ -143,6 +143,48 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
+/** Elements @ionic/react defines as it loads, which the app defines itself when it first needs them. */
+const IONIC_ELEMENTS_DEFINED_ON_FIRST_USE = ['ion-modal'];
+
+/**
+ * Trims what @ionic/react brings into the entry chunk. A few of its top-level wrappers (its page,
+ * nav, outlet, tab bar, icon) are built by calls it does not mark as pure, so the bundler keeps
+ * them, and the elements they define, even in an app that never renders them: marking those calls
+ * lets them go. And the elements listed above stop loading with it: the app defines them on first
+ * use (src/core/widgets/overlays/modal_element.ts).
+ */
+function ionicReactTrim(): Plugin {
+  const file = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  return {
+    name: 'tomvale-ionic-react-trim',
+    transform: {
+      filter: { id: file },
+      handler(code) {
+        let trimmed = code
+          .replace(
+            /^(const \w+ = )(create(?:ForwardRef|ReactComponent)\(|React\.(?:memo|createContext)\()/gm,
+            '$1/*@__PURE__*/ $2',
+          )
+          // A class extending React's (a property of a CommonJS module) counts as a side effect:
+          // as a pure call's result it can go too. The file's top-level classes end with a bare "}".
+          .replace(
+            /^class (\w+) extends (React\.(?:Pure)?Component) \{$([\s\S]*?)^\}$/gm,
+            'const $1 = /*@__PURE__*/ (() => class $1 extends $2 {$3})();',
+          );
+        for (const tag of IONIC_ELEMENTS_DEFINED_ON_FIRST_USE) {
+          const staticImport = new RegExp(
+            `^import \\{ defineCustomElement as (defineCustomElement\\$\\w+) \\} from '@ionic/core/components/${tag}\\.js';$`,
+            'm',
+          );
+          if (!staticImport.test(trimmed)) this.error(`@ionic/react no longer imports ${tag} as expected`);
+          trimmed = trimmed.replace(staticImport, 'const $1 = () => {};');
+        }
+        return { code: trimmed, map: null };
+      },
+    },
+  };
+}
+
 // Ionic declares no "sideEffects", so without this every one of its components stays in the bundle.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 
@@ -154,6 +196,7 @@ export default defineConfig(({ mode }) => {
       flavourEnvFiles(mode),
       sqliteWasm(),
       firstScreenPreloads(),
+      ionicReactTrim(),
       ...(mode === 'prod' ? [sourceMapsBesideBuild()] : []),
     ],
     // Settings come only from the flavour's env file above, never from Vite's own .env loading.

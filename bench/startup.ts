@@ -3,9 +3,10 @@
 // bench kit is there. Runs alternate between the apps in one session, because only a ratio measured
 // side by side means anything on a shared machine. It reports; it never fails on a number.
 //
-//   npm run bench -- [--runs 15] [--round 3] [--compare DIR] [--no-build]
+//   npm run bench -- [--runs 15] [--round 3] [--compare DIR]... [--no-build]
 //
-// --compare DIR measures another build of this app (an older dist, say) in the same rounds.
+// --compare DIR measures another build of this app (an older dist, say) in the same rounds; it may
+// be given more than once, and a build folder named dist is named after the folder holding it.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,7 +33,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '15' },
     round: { type: 'string', default: '3' },
-    compare: { type: 'string' },
+    compare: { type: 'string', multiple: true },
     'no-build': { type: 'boolean', default: false },
   },
 });
@@ -288,8 +289,10 @@ async function main(): Promise<void> {
   const kit = findKit();
   const state = await memberState();
   const builds = [{ name: 'ours', dist: join(ROOT, 'dist') }];
-  if (options.compare)
-    builds.push({ name: basename(resolve(options.compare)), dist: resolve(options.compare) });
+  for (const dir of options.compare ?? []) {
+    const dist = resolve(dir);
+    builds.push({ name: basename(dist) === 'dist' ? basename(resolve(dist, '..')) : basename(dist), dist });
+  }
 
   const subjects: Subject[] = [];
   const copies: string[] = [];

@@ -60,4 +60,38 @@ test.describe('start-up', () => {
     expect(views.slice(views.indexOf('screen'))).not.toContain('launch');
     await expect(page.locator('#launch-view')).toHaveCount(0);
   });
+
+  test("the first screen is drawn without the sheets' code, and a sheet asked for before it arrives opens when it does", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    await page.route(/\/assets\/ion-modal-[\w-]+\.js$/, async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    await page.goto('/onboarding');
+    await expect(page.getByText('(re)venit')).toBeVisible();
+    await page.getByRole('button', { name: 'Pagina 3' }).click();
+    await page.getByRole('button', { name: 'Intră în aplicație' }).click();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+    // A guest's tap on a members' section asks for the sign-in sheet while its code is held back.
+    const menu = page.getByRole('navigation', { name: 'Meniu principal' });
+    await page
+      .locator('.app-page-layer:not(.app-page-covered)')
+      .getByRole('button', { name: 'Meniu' })
+      .last()
+      .click();
+    await menu.locator('button.drawer-tile', { hasText: 'Wishlists' }).click();
+    await expect.poll(() => held.length).toBe(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    release();
+    await expect(page.getByText('Autentificare necesară')).toBeVisible();
+    await page.getByRole('button', { name: 'Anulează' }).click();
+    await expect(page.getByText('Autentificare necesară')).toBeHidden();
+  });
 });

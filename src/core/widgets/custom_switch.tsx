@@ -1,4 +1,5 @@
-import { IonToggle, type ToggleCustomEvent } from '@ionic/react';
+import { type ToggleCustomEvent } from '@ionic/react';
+import { IonToggle } from '../../packages/ionic/ion_toggle';
 import { type ReactNode, useId } from 'react';
 import { h, w } from '../../packages/theme/screen_scale';
 

@@ -1,4 +1,6 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '../../packages/ionic/ion_label';
+import { IonSegment } from '../../packages/ionic/ion_segment';
+import { IonSegmentButton } from '../../packages/ionic/ion_segment_button';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { px } from '../../packages/theme/screen_scale';
 

@@ -1,5 +1,4 @@
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useEffect, useSyncExternalStore } from 'react';
 import {
   DEFAULT_SNACK_BAR_DURATION_MS,
@@ -15,17 +14,32 @@ interface ToastElement extends HTMLElement {
   dismiss(): Promise<boolean>;
 }
 
+let toastElement: Promise<void> | null = null;
+
+/** The toast's element loads with the first bar, not with the app: most starts show none. */
+function defineToast(): Promise<void> {
+  toastElement ??= import('@ionic/core/components/ion-toast.js')
+    .then((module) => module.defineCustomElement())
+    .catch((error: unknown) => {
+      toastElement = null;
+      throw error;
+    });
+  return toastElement;
+}
+
 /** Shows one bar as a toast, and reports when it has gone by itself; the returned call takes it down. */
 function showToast(bar: ShownSnackBar, onGone: () => void): () => void {
   let toast: ToastElement | null = null;
   let replaced = false;
-  void toastController
-    .create({
-      message: bar.message,
-      duration: bar.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
-      position: 'bottom',
-      cssClass: 'app-snack-bar',
-    })
+  void defineToast()
+    .then(() =>
+      toastController.create({
+        message: bar.message,
+        duration: bar.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
+        position: 'bottom',
+        cssClass: 'app-snack-bar',
+      }),
+    )
     .then((created: ToastElement) => {
       if (replaced) {
         created.remove();
@@ -56,9 +70,6 @@ function showToast(bar: ShownSnackBar, onGone: () => void): () => void {
  */
 export function SnackBarHost({ controller = rootSnackBars }: { controller?: SnackBarController }) {
   const current = useSyncExternalStore(controller.subscribe, () => controller.current);
-  useEffect(() => {
-    defineToast();
-  }, []);
   useEffect(() => {
     if (current === null) return;
     return showToast(current, () => controller.dismiss(current.id));

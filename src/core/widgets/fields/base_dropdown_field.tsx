@@ -1,4 +1,6 @@
-import { IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonSelect } from '../../../packages/ionic/ion_select';
+import { IonSelectOption } from '../../../packages/ionic/ion_select_option';
 import { dequal } from 'dequal';
 import { type CSSProperties, type MouseEvent, useEffect, useRef } from 'react';
 import { textClass } from '../../../packages/theme/app_text_styles';

@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '../../../packages/ionic/ion_input';
+import { IonTextarea } from '../../../packages/ionic/ion_textarea';
 import {
   type CSSProperties,
   type KeyboardEvent,

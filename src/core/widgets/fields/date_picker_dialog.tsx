@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from '../../../packages/ionic/ion_datetime';
 import { useState } from 'react';
 import { AppDialogTheme } from '../../../packages/theme/app_dialog_theme';
 import { px } from '../../../packages/theme/screen_scale';

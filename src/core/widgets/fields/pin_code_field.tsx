@@ -1,4 +1,4 @@
-import { IonInputOtp } from '@ionic/react';
+import { IonInputOtp } from '../../../packages/ionic/ion_input_otp';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppPinTheme } from '../../../packages/theme/app_pin_theme';
 import { toAsciiDigits } from '../../utils/ascii_digits';

@@ -1,6 +1,14 @@
 import { IonModal } from '@ionic/react';
 import { TopPageContext } from '../../../packages/fancy_scaffolds/top_page_context';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { cssColor } from '../../../packages/theme/colors';
 import { AppDialogTheme, elevationShadow } from '../../../packages/theme/app_dialog_theme';
 import { r } from '../../../packages/theme/screen_scale';
@@ -9,6 +17,7 @@ import { PageContext } from '../../router/page_context';
 import { RouterContext } from '../../router/router_context';
 import { OverlayContext, type OverlayContextValue } from './overlay_context';
 import { type OverlayController, type OverlayEntry, rootOverlayController } from './overlay_controller';
+import { isModalElementDefined, loadModalElement } from './modal_element';
 import type { OverlayOpener } from './overlay_opener';
 import './overlay_host.css';
 
@@ -143,6 +152,37 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: O
   );
 }
 
+/**
+ * Whether the modal element is defined: loaded when the app is idle after its first screen, or at
+ * once when an overlay opens before that. Until then an opened overlay simply waits.
+ */
+function useModalElement(needed: boolean): boolean {
+  const [ready, setReady] = useState(isModalElementDefined);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const load = () => {
+      loadModalElement().then(
+        () => live && setReady(true),
+        (error: unknown) => console.error('The sheets and dialogs could not load', error),
+      );
+    };
+    if (needed) {
+      load();
+    } else if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(load);
+      return () => {
+        live = false;
+        cancelIdleCallback(idle);
+      };
+    }
+    return () => {
+      live = false;
+    };
+  }, [ready, needed]);
+  return ready;
+}
+
 export interface OverlayHostProps {
   /** Sheets and dialogs reach the app's router through `useRouter`, as pages do. */
   readonly router?: AppRouter;
@@ -153,6 +193,8 @@ export interface OverlayHostProps {
 export function OverlayHost({ router, controller = rootOverlayController }: OverlayHostProps) {
   const entries = useSyncExternalStore(controller.subscribe, () => controller.entries);
   useBackButtonRefusal(controller);
+  const modalReady = useModalElement(entries.length > 0);
+  if (!modalReady) return null;
   const overlays = entries.map((entry) => (
     <OverlayView key={entry.id} entry={entry} controller={controller} />
   ));

@@ -1,4 +1,5 @@
-import { IonChip, IonLabel } from '@ionic/react';
+import { IonChip } from '../../../../packages/ionic/ion_chip';
+import { IonLabel } from '../../../../packages/ionic/ion_label';
 import { AppChipTheme } from '../../../../packages/theme/app_chip_theme';
 import { textClass } from '../../../../packages/theme/app_text_styles';
 

@@ -1,4 +1,5 @@
-import { IonCard, IonCardContent } from '@ionic/react';
+import { IonCard } from '@ionic/react';
+import { IonCardContent } from '../../../../packages/ionic/ion_card_content';
 import { Assets } from '../../../../core/generated/assets/assets';
 import type { SvgGenImage } from '../../../../core/generated/assets/asset_gen_image';
 import { AppPalette } from '../../../../packages/theme/app_palette';

@@ -1,4 +1,5 @@
-import { IonButton, IonCard, IonCardContent, IonIcon } from '@ionic/react';
+import { IonButton, IonCard, IonIcon } from '@ionic/react';
+import { IonCardContent } from '../../../../packages/ionic/ion_card_content';
 import { alertCircle, closeOutline, refreshOutline } from 'ionicons/icons';
 import { MainButton } from '../../../../core/widgets/main_button';
 import { VerticalSpace } from '../../../../core/widgets/vertical_space';

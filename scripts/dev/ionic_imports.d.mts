@@ -1,0 +1,1 @@
+export function rewriteIonicImports(source: string, file: string, root?: string): string;
