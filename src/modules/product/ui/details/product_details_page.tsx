@@ -60,9 +60,13 @@ export function ProductDetailsPage({ id, product = null }: ProductDetailsPagePro
 function ProductDetailsView({ cubit }: { readonly cubit: ProductDetailsCubit }) {
   const state = useCubitState(cubit);
   let body;
-  if (state.kind === 'success') body = <ProductDetailsContent cubit={cubit} product={state.productComplete} />;
+  if (state.kind === 'success')
+    body = <ProductDetailsContent cubit={cubit} product={state.productComplete} />;
   else if (state.kind === 'error') body = <ProductErrorView message={state.errorMessage} />;
-  else body = <AppSkeletonizer enabled child={<ProductDetailsContent cubit={cubit} product={skeletonProduct} />} />;
+  else
+    body = (
+      <AppSkeletonizer enabled child={<ProductDetailsContent cubit={cubit} product={skeletonProduct} />} />
+    );
   return (
     <AdaptiveScaffold
       appBar={
@@ -94,7 +98,14 @@ export function ProductDetailsContent({ cubit, product }: ProductDetailsContentP
         <CollapsibleSliverHeader
           child={
             <div style={{ margin: w(16) }}>
-              <AppCachedImage url={product.image} width="100%" height={h(250)} radius={8} fit="contain" alt={product.name ?? ''} />
+              <AppCachedImage
+                url={product.image}
+                width="100%"
+                height={h(250)}
+                radius={8}
+                fit="contain"
+                alt={product.name ?? ''}
+              />
             </div>
           }
         />
