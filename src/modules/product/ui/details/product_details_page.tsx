@@ -22,6 +22,7 @@ import type { Product } from '../../logic/product';
 import type { ProductComplete } from '../../logic/product_complete';
 import type { ProductDetailsCubit } from '../../logic/product_details_cubit';
 import { productDetailsTarget } from '../../logic/product_details_target';
+import type { StockCityMapper } from '../../logic/stock_city_mapper';
 import { ProductTokens } from '../../product_tokens';
 import { BookstoreStocksBottomSheet } from './bookstore_stocks_bottom_sheet';
 import {
@@ -82,8 +83,13 @@ function ProductDetailsView({ cubit }: { readonly cubit: ProductDetailsCubit }) 
   );
 }
 
+/** Where the stock button finds the bookshops: the page's holder, once it has read them. */
+export interface StockMapperSource {
+  readonly stockCityMapper: StockCityMapper | null;
+}
+
 interface ProductDetailsContentProps {
-  readonly cubit: ProductDetailsCubit;
+  readonly cubit: StockMapperSource;
   readonly product: ProductComplete;
 }
 
