@@ -93,4 +93,5 @@ test.describe('wishlists', () => {
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
     expect(changes).toEqual([]);
   });
+
 });
