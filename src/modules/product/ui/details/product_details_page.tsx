@@ -51,8 +51,9 @@ export interface ProductDetailsPageProps {
 export function ProductDetailsPage({ id, product = null }: ProductDetailsPageProps) {
   const cubit = useCubitProvider(() => getIt.get(ProductTokens.ProductDetailsCubit));
   useEffect(() => {
+    // Loaded once per page (the page has no refresh), also when an effect runs twice in development.
+    if (cubit.state.kind !== 'initial') return;
     void cubit.loadProductDetails(product?.id ?? id, product);
-    // Loaded once per page: the page has no refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
   return <ProductDetailsView cubit={cubit} />;
