@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useIsMounted } from '../../../core/base/use_is_mounted';
 import { rootSnackBars, type SnackBarController } from '../../../core/navigation/snack_bar_controller';
 import { AppBottomSheet } from '../../../core/widgets/bottom_sheets/app_bottom_sheet';
 import { useOverlayOpener, type OverlayOpener } from '../../../core/widgets/overlays/overlay_opener';
@@ -26,14 +27,8 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 /** The context of the calling screen for `MapLauncherService`. */
 export function useMapLaunchContext(): MapLaunchContext {
   const opener = useOverlayOpener();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(() => ({ opener, isMounted: () => mounted.current }), [opener]);
+  const isMounted = useIsMounted();
+  return useMemo(() => ({ opener, isMounted }), [opener, isMounted]);
 }
 
 /** Hands a bookshop over to a map app on the phone. */

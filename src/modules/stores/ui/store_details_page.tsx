@@ -1,12 +1,11 @@
-import { IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRouteArgs } from '../../../core/router/page_context';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { BackAppBar } from '../../../core/widgets/back_app_bar';
 import { MainButton } from '../../../core/widgets/main_button';
 import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
 import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
 import { cssColor } from '../../../packages/theme/colors';
 import { h, px, w } from '../../../packages/theme/screen_scale';
 import type { StoreModel } from '../logic/store_model';
@@ -39,14 +38,7 @@ export function StoreDetailsPage({ store }: { readonly store: StoreModel }) {
   const launch = useMapLaunchContext();
   return (
     <AdaptiveScaffold
-      appBar={
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBackButton />
-          </IonButtons>
-          <IonTitle className={textClass(AppTextStyles.titleMdBold)}>{store.title}</IonTitle>
-        </IonToolbar>
-      }
+      appBar={<BackAppBar title={store.title} />}
       safeArea
       body={
         <div className="store-details-scroll" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>

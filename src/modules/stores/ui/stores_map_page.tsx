@@ -1,6 +1,6 @@
 import './leaflet_setup';
 import './stores_map.css';
-import { IonButtons, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { locate } from 'ionicons/icons';
 import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useState } from 'react';
@@ -10,9 +10,8 @@ import { EnvironmentConfig } from '../../../core/config/environment_config';
 import { getIt } from '../../../core/injection/service_container';
 import { usePageDidEnter, useRouteArgs } from '../../../core/router/page_context';
 import { useRouter } from '../../../core/router/router_context';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { BackAppBar } from '../../../core/widgets/back_app_bar';
 import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
 import type { StoreModel } from '../logic/store_model';
 import type { StoresMapCubit } from '../logic/stores_map_cubit';
 import { StoresTokens } from '../stores_tokens';
@@ -41,14 +40,7 @@ export function StoresMapPage({ stores }: { readonly stores: readonly StoreModel
   });
   return (
     <AdaptiveScaffold
-      appBar={
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBackButton />
-          </IonButtons>
-          <IonTitle className={textClass(AppTextStyles.titleMdBold)}>Harta librăriilor</IonTitle>
-        </IonToolbar>
-      }
+      appBar={<BackAppBar title="Harta librăriilor" />}
       safeArea
       body={<StoresMapView cubit={cubit} />}
     />
