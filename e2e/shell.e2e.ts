@@ -117,7 +117,7 @@ test.describe('the signed-in shell', () => {
     await openMenu(page);
     await row(page, 'Librării').click();
     await expect(page).toHaveURL(/\/stores$/);
-    await expect(page.getByRole('heading', { name: 'Stores' })).toBeVisible();
+    await expect(page.getByText('Vezi harta librăriilor')).toBeVisible();
     await expect(page.locator('ion-title', { hasText: 'Librării' })).toBeVisible();
     await openMenu(page);
     await row(page, 'Beneficii').click();
@@ -153,7 +153,7 @@ test.describe('the signed-in shell', () => {
 
     expect(await page.evaluate((id) => window.__tomvalePush!.tapNotification(id), shown.id)).toBe(true);
     await expect(page).toHaveURL(/\/stores$/);
-    await expect(page.getByRole('heading', { name: 'Stores' })).toBeVisible();
+    await expect(page.getByText('Vezi harta librăriilor')).toBeVisible();
 
     // Tapped, it is read: the badge is gone.
     await openMenu(page);

@@ -10,6 +10,7 @@ import { datasetsArea } from './areas/datasets/area';
 import { newsletterArea } from './areas/newsletter/area';
 import { feedbackArea } from './areas/feedback/area';
 import { interestsArea } from './areas/interests/area';
+import { mapTilesArea } from './areas/map_tiles/area';
 import { pagesArea } from './areas/pages/area';
 import { wishlistsArea } from './areas/wishlists/area';
 
@@ -28,4 +29,5 @@ export const AREAS: readonly Area[] = [
   accountDeletionArea,
   feedbackArea,
   blogArea,
+  mapTilesArea,
 ];

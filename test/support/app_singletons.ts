@@ -9,12 +9,13 @@ import { rootNavigatorKey } from '../../src/core/router/root_navigator';
 import { setLogSink } from '../../src/core/utils/logger';
 import { rootOverlayController } from '../../src/core/widgets/overlays/overlay_controller';
 import { rootDrawer } from '../../src/packages/fancy_scaffolds/drawer_controller';
+import { MapAppLaunchers } from '../../src/modules/stores/logic/map_app_launcher';
 
 /**
  * Puts every app-wide singleton back as a fresh process has it, so that no test sees what
  * another left behind: the container, the persisted store (an empty one in memory), the
  * environment, the root navigator's context, open sheets, dialogs and snack bars, the drawer,
- * the push messages waiting for a handler, the holders' observer and the log sink.
+ * the push messages waiting for a handler, the map-app launcher, the holders' observer and the log sink.
  */
 export function resetAppSingletons(): void {
   getIt.reset();
@@ -27,6 +28,7 @@ export function resetAppSingletons(): void {
   rootDrawer.current?.close();
   rootDrawer.register({ isOpen: false, close: () => {} })();
   FcmService.resetForTests();
+  MapAppLaunchers.override(null);
   Cubit.observer = new CubitObserver();
   setLogSink((line) => console.log(line));
 }

@@ -20,6 +20,10 @@ const LOCAL_PORT = 8000;
 
 const SECOND = 1000;
 
+/** OpenStreetMap's own tile server, whose usage policy asks for its attribution on the map. */
+const OSM_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
 /** The build flavour and everything that follows from it; static, set once at start. */
 export class EnvironmentConfig {
   private static current: Environment | null = null;
@@ -122,6 +126,23 @@ export class EnvironmentConfig {
     // On the development machine the stand-in back end serves the picker page itself.
     if (local) return EnvironmentConfig.localOrigin;
     return `https://${EnvironmentConfig.requiredSetting('LOCKER_WEB_HOST')}`;
+  }
+
+  /** The bookshop map's raster tiles, a "{z}/{x}/{y}.png" template. */
+  static get mapTileUrl(): string {
+    const local = EnvironmentConfig.isLocal;
+    const explicit = EnvironmentConfig.setting('MAP_TILE_URL');
+    if (explicit) return explicit;
+    // The stand-in back end draws tiles of its own, so the map never reaches an outside host.
+    if (local) return `${EnvironmentConfig.apiBaseUrl}/map/tiles/{z}/{x}/{y}.png`;
+    return OSM_TILE_URL;
+  }
+
+  /** The credit the tile server asks for, as HTML; OpenStreetMap's when its tiles are used. */
+  static get mapTileAttribution(): string {
+    const explicit = EnvironmentConfig.setting('MAP_TILE_ATTRIBUTION');
+    if (explicit) return explicit;
+    return EnvironmentConfig.mapTileUrl === OSM_TILE_URL ? OSM_ATTRIBUTION : '';
   }
 
   static get connectTimeoutMs(): number {

@@ -39,6 +39,7 @@ describe('configureDependencies', () => {
     expect(container.registeredEntries()).toEqual([
       'AddressFormCubit',
       'CardFormCubit',
+      'StoresMapCubit',
       'DeliveryMethodCubit',
       'OnboardingCubit',
       'AppConfig',
@@ -204,6 +205,7 @@ describe('configureDependencies', () => {
     const container = await configureDependencies(new ServiceContainer());
     for (const token of [
       StoresTokens.StoresCubit,
+      StoresTokens.StoresMapCubit,
       StoresTokens.StoresRepository,
       ProductTokens.ProductDetailsCubit,
       ProductTokens.RecommendationsCubit,

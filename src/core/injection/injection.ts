@@ -43,6 +43,7 @@ import { SearchCubit } from '../../modules/search/logic/search_cubit';
 import { SearchTokens } from '../../modules/search/search_tokens';
 import { StoresApi } from '../../modules/stores/logic/stores_api';
 import { StoresCubit } from '../../modules/stores/logic/stores_cubit';
+import { StoresMapCubit } from '../../modules/stores/logic/stores_map_cubit';
 import { StoresRepositoryImpl } from '../../modules/stores/logic/stores_repository_impl';
 import { StoresTokens } from '../../modules/stores/stores_tokens';
 import { AccountSettingsTokens as S } from '../../modules/varnel_de_tomvale/account_settings_tokens';
@@ -120,6 +121,7 @@ import { buildRouteTable } from '../app_root/route_table';
 export async function configureDependencies(c: ServiceContainer = getIt): Promise<ServiceContainer> {
   c.registerFactory(AddressFormTokens.AddressFormCubit, () => new AddressFormCubit());
   c.registerFactory(VarnelTokens.CardFormCubit, () => new CardFormCubit());
+  c.registerFactory(StoresTokens.StoresMapCubit, () => new StoresMapCubit());
   c.registerFactory(CheckoutTokens.DeliveryMethodCubit, () => new DeliveryMethodCubit());
   c.registerFactory(OnboardingTokens.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());

@@ -4,6 +4,13 @@ export interface SnackBarRequest {
   /** Background colour (any CSS colour); the theme's default when absent. */
   readonly color?: string;
   readonly durationMs?: number;
+  /** One button on the bar, drawn in white; tapping it also takes the bar down. */
+  readonly action?: SnackBarAction;
+}
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
 }
 
 export interface ShownSnackBar extends SnackBarRequest {

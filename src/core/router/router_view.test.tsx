@@ -6,6 +6,7 @@ import { route } from './route_definitions';
 import { RouterView } from './router_view';
 import { setLogSink } from '../utils/logger';
 import { setUiErrorHandler } from '../utils/ui_error_hook';
+import { storeJson } from '../../../test/support/store_fixtures';
 
 const makeRouter = (initialLocation: string) =>
   new AppRouter({
@@ -16,7 +17,7 @@ const makeRouter = (initialLocation: string) =>
         path: '/stores/details',
         kind: 'none',
         requiresExtra: true,
-        build: (state) => <p>Librăria {(state.extra as { name: string }).name}</p>,
+        build: (state) => <p>Librăria {state.extra.title}</p>,
       }),
     ],
     initialLocation,
@@ -27,7 +28,7 @@ describe('RouterView', () => {
   it('shows a page that needs its object with the object it was given', async () => {
     const router = makeRouter('/');
     render(<RouterView router={router} />);
-    router.pushNamed('StoreDetails', { extra: { name: 'Cărturești Verona' } }).catch(() => {});
+    router.pushNamed('StoreDetails', { extra: storeJson({ title: 'Cărturești Verona' }) }).catch(() => {});
     expect(await screen.findByText('Librăria Cărturești Verona')).toBeInTheDocument();
   });
 

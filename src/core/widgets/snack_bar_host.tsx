@@ -38,6 +38,9 @@ function showToast(bar: ShownSnackBar, onGone: () => void): () => void {
         duration: bar.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
         position: 'bottom',
         cssClass: 'app-snack-bar',
+        ...(bar.action
+          ? { buttons: [{ text: bar.action.label, handler: bar.action.onPressed }] }
+          : {}),
       }),
     )
     .then((created: ToastElement) => {
@@ -50,6 +53,7 @@ function showToast(bar: ShownSnackBar, onGone: () => void): () => void {
         created.style.setProperty('--background', bar.color);
         created.style.setProperty('--color', '#ffffff');
       }
+      if (bar.action !== undefined) created.style.setProperty('--button-color', '#ffffff');
       created.addEventListener('ionToastDidDismiss', onGone, { once: true });
       return created.present();
     });

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useIsMounted } from '../../base/use_is_mounted';
 import { type DrawerController, rootDrawer } from '../../../packages/fancy_scaffolds/drawer_controller';
 import { NavigationExtension } from '../../extensions/navigation_extension';
 import { AuthenticationGuard } from '../../guards/authentication_guard';
@@ -95,16 +96,10 @@ export function useDrawerActions() {
   const card = LoyaltyCardHolderContext.useCubit();
   const router = useRouter();
   const opener = useOverlayOpener();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const context: DrawerActionContext = useMemo(
-    () => ({ authentication, card, router, drawer: rootDrawer, opener, isMounted: () => mounted.current }),
-    [authentication, card, router, opener],
+    () => ({ authentication, card, router, drawer: rootDrawer, opener, isMounted }),
+    [authentication, card, router, opener, isMounted],
   );
   return useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { AppPalette } from '../../../packages/theme/app_palette';
 import { cssColor } from '../../../packages/theme/colors';
 import { px } from '../../../packages/theme/screen_scale';
@@ -19,6 +19,10 @@ export interface AppCachedImageProps {
   /** Without one, the fit follows the picture's shape once it is known. */
   readonly fit?: ImageFit;
   readonly alt?: string;
+  /** Drawn instead of the grey box while the picture loads. */
+  readonly loadingView?: ReactNode;
+  /** Drawn instead of the logo when the picture cannot be had, and when there is no address. */
+  readonly errorView?: ReactNode;
 }
 
 const grey = cssColor(AppPalette.black[50]);
@@ -104,6 +108,8 @@ function CachedNetworkImage({
   radius,
   fit,
   alt = '',
+  loadingView,
+  errorView,
 }: AppCachedImageProps & { url: string }) {
   const cache = useImageCache();
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
@@ -134,8 +140,10 @@ function CachedNetworkImage({
   const box = boxStyle(width, height, radius);
   switch (phase.kind) {
     case 'loading':
+      if (loadingView !== undefined) return loadingView;
       return <div data-testid="image-loading" style={{ ...box, background: grey }} />;
     case 'failed':
+      if (errorView !== undefined) return errorView;
       return (
         <div data-testid="image-error" style={{ ...box, background: grey }}>
           {Assets.images.logo.image({ width, height })}
@@ -165,8 +173,9 @@ function CachedNetworkImage({
  * cannot be had, and a grey box (one bone inside a loading skeleton) when there is no address.
  */
 export function AppCachedImage(props: AppCachedImageProps) {
-  const { url, width, height, radius } = props;
+  const { url, width, height, radius, errorView } = props;
   if (url === undefined || url === null || url === '') {
+    if (errorView !== undefined) return errorView;
     const leaf = { [SKELETON_LEAF_ATTRIBUTE]: '' };
     return (
       <div

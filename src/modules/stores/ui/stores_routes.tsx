@@ -1,18 +1,36 @@
-import { placeholderRoute } from '../../../core/router/placeholder_route';
-import type { RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '../../../core/router/lazy_page';
+import { route, type RouteNode } from '../../../core/router/route_definitions';
+import type { StoreModel } from '../logic/store_model';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
     Stores: NoArguments;
-    /** The bookshop to show; its record comes with the bookshops data. */
-    StoreDetails: { extra: unknown };
+    /** The bookshop to show. */
+    StoreDetails: { extra: StoreModel };
     /** The bookshops to place on the map. */
-    StoresMap: { extra: readonly unknown[] };
+    StoresMap: { extra: readonly StoreModel[] };
   }
 }
 
+const StoresPage = lazyPage(() => import('./stores_page'));
+const StoreDetailsPage = lazyPage(() => import('./store_details_page'));
+// The map brings Leaflet, which no other page needs.
+const StoresMapPage = lazyPage(() => import('./stores_map_page'));
+
 export const getStoresRoutes = (): RouteNode[] => [
-  placeholderRoute('Stores', '/stores', 'none'),
-  placeholderRoute('StoreDetails', '/stores/details', 'standard', undefined, { requiresExtra: true }),
-  placeholderRoute('StoresMap', '/stores/map', 'standard', undefined, { requiresExtra: true }),
+  route({ name: 'Stores', path: '/stores', kind: 'none', build: () => <StoresPage /> }),
+  route({
+    name: 'StoreDetails',
+    path: '/stores/details',
+    kind: 'standard',
+    requiresExtra: true,
+    build: () => <StoreDetailsPage />,
+  }),
+  route({
+    name: 'StoresMap',
+    path: '/stores/map',
+    kind: 'standard',
+    requiresExtra: true,
+    build: () => <StoresMapPage />,
+  }),
 ];

@@ -1,6 +1,5 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useRouteArgs } from '../../../../core/router/page_context';
-import { AppBackButton } from '../../../../core/widgets/app_back_button';
+import { BackAppBar } from '../../../../core/widgets/back_app_bar';
 import { CollapsibleSliverHeader } from '../../../../core/widgets/collapsible_sliver_header';
 import { AppPalette } from '../../../../packages/theme/app_palette';
 import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
@@ -22,14 +21,7 @@ export function TransactionDetailsPage({ transaction }: { readonly transaction: 
   const lines = transaction.details ?? [];
   return (
     <AdaptiveScaffold
-      appBar={
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBackButton />
-          </IonButtons>
-          <IonTitle className={textClass(AppTextStyles.titleMdBold)}>Detalii tranzacție</IonTitle>
-        </IonToolbar>
-      }
+      appBar={<BackAppBar title="Detalii tranzacție" />}
       body={
         <div
           className="transaction-details-scroll"
