@@ -1,24 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pushServiceStarted } from './support/push';
 import { submitSignIn } from './support/sign_in';
-
-interface PushMessage {
-  readonly messageId?: string;
-  readonly data: Record<string, unknown>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
-}
-
-/** What the test uses of the page's push stand-in, which the local flavour offers on `window`. */
-declare global {
-  interface Window {
-    __tomvalePush?: {
-      deliverForegroundMessage(message: PushMessage): void;
-      tray(): readonly { readonly id: number; readonly title: string | undefined }[];
-      tapNotification(id: number): boolean;
-      messagingRecord(): { readonly foregroundListeners: number; readonly deletedTokens: readonly string[] };
-    };
-  }
-}
 
 const CARD_MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 const NO_CARD_MEMBER = { email: 'fara.card@tomvale.test', password: 'Parola123!' } as const;
@@ -70,13 +53,6 @@ async function openMenu(page: Page): Promise<void> {
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
-}
-
-/** Waits until the signed-in shell's push service listens for foreground messages. */
-async function pushServiceStarted(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => window.__tomvalePush?.messagingRecord().foregroundListeners ?? 0))
-    .toBeGreaterThan(0);
 }
 
 async function logOut(page: Page): Promise<void> {
