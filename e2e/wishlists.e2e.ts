@@ -66,7 +66,10 @@ test.describe('wishlists', () => {
     await expect(rows).toHaveCount(3);
     await expect(added).toHaveCount(0);
 
-    await page.getByRole('button', { name: /back|înapoi/i }).first().click();
+    await page
+      .getByRole('button', { name: /back|înapoi/i })
+      .first()
+      .click();
     await expect(page.locator('.wishlist-card', { hasText: 'Favorite' })).toContainText('3');
   });
 
