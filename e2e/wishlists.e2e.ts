@@ -96,4 +96,54 @@ test.describe('wishlists', () => {
     await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
     expect(changes).toEqual([]);
   });
+
+  test('sliding a row all the way left asks first, then removes it', async ({ page }) => {
+    await signInFromStart(page, MEMBER);
+    await page.goto('/wishlists');
+    await page.locator('.wishlist-card', { hasText: 'De citit vara aceasta' }).click();
+    const rows = page.getByRole('list', { name: 'De citit vara aceasta' }).getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+
+    await slideLeft(page, 0);
+    await expect(dialog(page)).toContainText('Sigur vrei să ștergi "Cartea șoaptelor" din listă?');
+    await dialog(page).getByRole('button', { name: 'Anulează' }).click();
+    await expect(rows).toHaveCount(2);
+    // The row goes back when the removal is refused.
+    await expect(page.locator('ion-item-sliding').first().locator('ion-item')).not.toHaveAttribute(
+      'style',
+      /translate/,
+    );
+
+    await slideLeft(page, 0);
+    await dialog(page).getByRole('button', { name: 'Șterge' }).click();
+    await expect(snackBar(page)).toContainText('Produs șters din listă');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('Viața începe vineri');
+  });
 });
+
+/** A finger's drag across most of a row, from right to left, as touch events. */
+async function slideLeft(page: Page, index: number): Promise<void> {
+  const row = page.locator('ion-item-sliding').nth(index);
+  await expect(row).toBeVisible();
+  // The slide's gesture is set up once the row has been drawn.
+  await page.waitForTimeout(500);
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width * 0.8;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: startX, y, id: 1 }],
+  });
+  for (let step = 1; step <= 20; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: startX - step * 15, y, id: 1 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
