@@ -26,7 +26,7 @@ const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const
 const READY = {
   reference: '#tutorial-page ion-content .slide-title',
   onboarding: 'text=(re)venit',
-  member: 'ion-content h1',
+  member: '[data-testid="home-page"]',
 } as const;
 
 const { values: options } = parseArgs({

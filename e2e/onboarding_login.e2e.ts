@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { homePage } from './support/sign_in';
 
 const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 
@@ -52,7 +53,7 @@ test.describe('onboarding', () => {
 
     await page.getByRole('button', { name: 'Intră în aplicație' }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   });
 
   test('a swipe turns the page', async ({ page }) => {
@@ -158,7 +159,7 @@ test.describe('sign-in', () => {
 
     // Its button still signs in.
     await loginButton(page).click();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   });
 
   test('quick failed logins leave one snack bar in the page, not one per try', async ({ page }) => {
@@ -187,20 +188,22 @@ test.describe('sign-in', () => {
     await loginButton(page).click();
 
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   });
 
   test('a guest enters without any request, and the sign-in screen gives way to home', async ({ page }) => {
     await openSignIn(page);
     const sent: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/api/')) sent.push(request.url());
+      // The home page's recommendations are for guests too; nothing else may be asked for.
+      if (request.url().includes('/api/') && !request.url().endsWith('/api/v1/listing/recommend'))
+        sent.push(request.url());
     });
 
     await page.getByRole('button', { name: 'Continuă ca și vizitator' }).click();
 
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     expect(sent).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { decodeJwt, SignJWT } from 'jose';
 import { expect, test } from './support/fixtures';
-import { submitSignIn } from './support/sign_in';
+import { homePage, submitSignIn } from './support/sign_in';
 
 const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 
@@ -62,9 +62,9 @@ async function expectSessionExpiredThenSignIn(page: Page): Promise<void> {
 test.describe('session', () => {
   test('a signed-in member stays signed in across a restart', async ({ page }) => {
     await signIn(page);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });
 
@@ -72,7 +72,7 @@ test.describe('session', () => {
     await openSignIn(page);
     await setGoogleStandIn(page, { email: 'google.test@tomvale.test', name: 'Ioana Marin', id: 'g-e2e-1' });
     await page.getByText('Continuă cu Google').click();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });
 
@@ -101,7 +101,7 @@ test.describe('session', () => {
 
   test('a forged token put into the stored session is refused at the next start', async ({ page }) => {
     await signIn(page);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     const stored = (await storedAuthData(page))!;
     const forged = await forgeFrom(tokenIn(stored));
     await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
@@ -112,7 +112,7 @@ test.describe('session', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/authentication$/);
     await expect(page.getByText('Intră în comunitatea Tomvale')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
+    await expect(homePage(page)).toHaveCount(0);
     expect(await storedAuthData(page)).toBeNull();
   });
 

@@ -1,24 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { submitSignIn } from './support/sign_in';
-
-interface PushMessage {
-  readonly messageId?: string;
-  readonly data: Record<string, unknown>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
-}
-
-/** What the test uses of the page's push stand-in, which the local flavour offers on `window`. */
-declare global {
-  interface Window {
-    __tomvalePush?: {
-      deliverForegroundMessage(message: PushMessage): void;
-      tray(): readonly { readonly id: number; readonly title: string | undefined }[];
-      tapNotification(id: number): boolean;
-      messagingRecord(): { readonly foregroundListeners: number; readonly deletedTokens: readonly string[] };
-    };
-  }
-}
+import { pushServiceStarted } from './support/push';
+import { homePage, submitSignIn } from './support/sign_in';
 
 const CARD_MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 const NO_CARD_MEMBER = { email: 'fara.card@tomvale.test', password: 'Parola123!' } as const;
@@ -45,7 +28,7 @@ async function openSignIn(page: Page): Promise<void> {
 async function signInFromForm(page: Page, member: { email: string; password: string }): Promise<void> {
   await submitSignIn(page, member.email, member.password);
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
 }
 
 async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
@@ -70,13 +53,6 @@ async function openMenu(page: Page): Promise<void> {
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
-}
-
-/** Waits until the signed-in shell's push service listens for foreground messages. */
-async function pushServiceStarted(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => window.__tomvalePush?.messagingRecord().foregroundListeners ?? 0))
-    .toBeGreaterThan(0);
 }
 
 async function logOut(page: Page): Promise<void> {
@@ -164,7 +140,7 @@ test.describe('the signed-in shell', () => {
     await page.goto('/onboarding');
     await page.getByRole('button', { name: 'Pagina 3' }).click();
     await page.getByRole('button', { name: 'Intră în aplicație' }).click();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
 
     await openMenu(page);
     await expect(row(page, 'Notificări')).toBeDisabled();
@@ -319,7 +295,7 @@ test.describe('the signed-in shell after a restart', () => {
     // The card cannot be read at the next start: only the stored one can show.
     await page.route('**/api/v1/card', (route) => route.abort('failed'));
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await openMenu(page);
     await expect(drawer(page).getByTestId('compact-card-points')).toHaveText('1.250');
     await expect(row(page, 'Notificări')).toContainText('1');

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { emailCodeCount, latestEmailCode } from './support/email_codes';
 import { expect, test } from './support/fixtures';
+import { homePage } from './support/sign_in';
 
 const API = 'http://localhost:8000/api/v1';
 const PASSWORD = 'ParolaNoua1!';
@@ -131,7 +132,7 @@ test.describe('sign-up and e-mail verification', () => {
 
     await signInWith(page, email, PASSWORD);
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   });
 
   test('an e-mail already in use shows the back end’s message and stays on the form', async ({ page }) => {
@@ -266,7 +267,7 @@ test.describe('password reset', () => {
 
     await signInWith(page, email, 'AltaParola2!');
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
   });
 
   test('invalid inputs show their messages and send nothing', async ({ page }) => {

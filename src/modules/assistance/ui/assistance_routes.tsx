@@ -1,5 +1,6 @@
-import { placeholderRoute } from '../../../core/router/placeholder_route';
-import { type RouteNode, shell } from '../../../core/router/route_definitions';
+import { lazyPage } from '../../../core/router/lazy_page';
+import { route, type RouteNode, shell } from '../../../core/router/route_definitions';
+import { TermsCubitScope } from './terms_cubit_scope';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
@@ -9,16 +10,36 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
+const AssistancePage = lazyPage(() => import('./assistance_page'));
+const RegulationPage = lazyPage(() => import('./regulation_page'));
+const DataProtectionPage = lazyPage(() => import('./data_protection_page'));
+
 export const getAssistanceRoutes = (): RouteNode[] => [
   shell({
     key: 'assistance',
     kind: 'none',
-    build: (navigator) => navigator,
+    build: (navigator) => <TermsCubitScope>{navigator}</TermsCubitScope>,
     routes: [
-      placeholderRoute('Assistance', '/assistance', 'none', [
-        placeholderRoute('Regulation', 'regulation', 'standard'),
-        placeholderRoute('DataProtection', 'data-protection', 'standard'),
-      ]),
+      route({
+        name: 'Assistance',
+        path: '/assistance',
+        kind: 'none',
+        build: () => <AssistancePage />,
+        routes: [
+          route({
+            name: 'Regulation',
+            path: 'regulation',
+            kind: 'standard',
+            build: () => <RegulationPage />,
+          }),
+          route({
+            name: 'DataProtection',
+            path: 'data-protection',
+            kind: 'standard',
+            build: () => <DataProtectionPage />,
+          }),
+        ],
+      }),
     ],
   }),
 ];

@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../../core/router/placeholder_route';
-import type { RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '../../../core/router/lazy_page';
+import { route, type RouteNode } from '../../../core/router/route_definitions';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
@@ -7,4 +7,8 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
-export const getHomeRoutes = (): RouteNode[] => [placeholderRoute('Home', '/', 'ios')];
+const HomePage = lazyPage(() => import('./home_page'));
+
+export const getHomeRoutes = (): RouteNode[] => [
+  route({ name: 'Home', path: '/', kind: 'ios', build: () => <HomePage /> }),
+];

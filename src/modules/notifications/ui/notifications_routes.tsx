@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../../core/router/placeholder_route';
-import type { RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '../../../core/router/lazy_page';
+import { route, type RouteNode } from '../../../core/router/route_definitions';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
@@ -7,6 +7,13 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
+const NotificationsPage = lazyPage(() => import('./notifications_page'));
+
 export const getNotificationsRoutes = (): RouteNode[] => [
-  placeholderRoute('Notifications', '/notifications', 'none'),
+  route({
+    name: 'Notifications',
+    path: '/notifications',
+    kind: 'none',
+    build: () => <NotificationsPage />,
+  }),
 ];

@@ -1,0 +1,5 @@
+import { dataProtectionText, TermsPage } from './terms_page';
+
+export default function DataProtectionPage() {
+  return <TermsPage title="Protecția Datelor" selector={dataProtectionText} />;
+}
