@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { homePage } from './support/sign_in';
 
 /** What each drawn frame showed: the launch view, the first screen, or nothing at all. */
 type FrameView = 'launch' | 'screen' | 'blank';
@@ -76,7 +77,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('(re)venit')).toBeVisible();
     await page.getByRole('button', { name: 'Pagina 3' }).click();
     await page.getByRole('button', { name: 'Intră în aplicație' }).click();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
 
     // A guest's tap on a members' section asks for the sign-in sheet while its code is held back.
     const menu = page.getByRole('navigation', { name: 'Meniu principal' });
