@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../../core/router/placeholder_route';
-import type { RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '../../../core/router/lazy_page';
+import { route, type RouteNode } from '../../../core/router/route_definitions';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
@@ -8,6 +8,13 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
+const ProductDetailsPage = lazyPage(() => import('./details/product_details_page'));
+
 export const getProductRoutes = (): RouteNode[] => [
-  placeholderRoute('ProductDetails', '/product/:id', 'standard'),
+  route({
+    name: 'ProductDetails',
+    path: '/product/:id',
+    kind: 'standard',
+    build: () => <ProductDetailsPage />,
+  }),
 ];

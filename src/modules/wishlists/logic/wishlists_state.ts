@@ -9,12 +9,4 @@ export interface WishlistsState {
 
 export const initialWishlistsState: WishlistsState = { status: 'initial', wishlists: [] };
 
-/** What applying a new choice of lists for one product came to. */
-export interface WishlistUpdateResult {
-  /** No request failed. */
-  readonly success: boolean;
-  /** The requests that succeeded. */
-  readonly count: number;
-  /** One text per failed request, in request order. */
-  readonly errors: readonly string[];
-}
+export type { WishlistUpdateResult } from '../../../core/session/wishlists_holder';
