@@ -77,3 +77,51 @@ test.describe('the barcode scanner', () => {
     await expect(page).toHaveURL(/\/product\/1002$/);
   });
 });
+
+test.describe('the barcode scanner opened from search', () => {
+  async function openFromSearch(page: Page, feedCodes: boolean): Promise<void> {
+    if (feedCodes) {
+      await page.context().grantPermissions(['camera']);
+      await page.addInitScript(() => {
+        window.__tomvaleFeedScanner = true;
+      });
+    }
+    await signInFromStart(page, MEMBER);
+    await page.goto('/search');
+    await page.getByRole('button', { name: 'Scanează un cod de bare' }).click();
+    await expect(page).toHaveURL(/\/barcode-scanner$/);
+    if (feedCodes) {
+      await expect.poll(() => page.evaluate(() => window.__tomvaleScanner?.isStarted() ?? false)).toBe(true);
+    }
+  }
+
+  const searchField = (page: Page) =>
+    page.getByPlaceholder('Caută titluri, autori, produse…').and(page.locator('input'));
+
+  test('going back from the product found returns to search, not to the scanner', async ({ page }) => {
+    await openFromSearch(page, true);
+    await feed(page, productBarcode(1005));
+    await expect(page).toHaveURL(/\/product\/1005$/);
+    // The search page stays below the product page; the product page's arrow is the newest.
+    await page.getByRole('button', { name: 'Înapoi' }).last().click();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(searchField(page)).toBeVisible();
+  });
+
+  test('giving up after a miss returns to search', async ({ page }) => {
+    await openFromSearch(page, true);
+    await feed(page, UNKNOWN_CODE);
+    await dialog(page).getByRole('button', { name: 'Renunță' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+  });
+
+  test('without the camera it says so, offers the settings, and cancelling returns to search', async ({
+    page,
+  }) => {
+    await openFromSearch(page, false);
+    await expect(page.getByText('Acces la cameră necesar')).toBeVisible();
+    await expect(dialog(page)).toContainText('Cameră necesară');
+    await dialog(page).getByRole('button', { name: 'Anulează' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+  });
+});

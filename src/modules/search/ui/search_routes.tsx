@@ -1,5 +1,4 @@
 import { lazyPage } from '../../../core/router/lazy_page';
-import { placeholderRoute } from '../../../core/router/placeholder_route';
 import { route, type RouteNode } from '../../../core/router/route_definitions';
 
 declare module '../../../core/router/app_routes' {
@@ -10,10 +9,16 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
+const SearchPage = lazyPage(() => import('./search_page'));
 const BarcodeScannerPage = lazyPage(() => import('./scanner/barcode_scanner_page'));
 
 export const getSearchRoutes = (): RouteNode[] => [
-  placeholderRoute('Search', '/search', 'standard'),
+  route({
+    name: 'Search',
+    path: '/search',
+    kind: 'standard',
+    build: () => <SearchPage />,
+  }),
   route({
     name: 'BarcodeScanner',
     path: '/barcode-scanner',
