@@ -5,13 +5,8 @@ import {
   MultiFormatReader,
   RGBLuminanceSource,
 } from '@zxing/library';
-import {
-  scanWindowFor,
-  type BarcodeDetection,
-  type BarcodeScannerController,
-  type ScreenRect,
-} from '../../logic/barcode_scanner_seam';
-import type { CameraPreview } from './camera_preview';
+import { scanWindowFor, type BarcodeDetection, type ScreenRect } from '../../logic/barcode_scanner_seam';
+import { CameraScannerController, type CameraPreview } from './camera_preview';
 import { videoRectUnder } from './camera_preview_geometry';
 
 /** How often a frame is decoded: often enough to feel instant, rarely enough to spare the battery. */
@@ -37,8 +32,7 @@ const rectOf = (element: Element): ScreenRect => {
  * under the scan window is decoded, so a code elsewhere in the picture is never read. ZXing runs
  * in plain JavaScript: nothing is fetched to decode.
  */
-export class BrowserCameraScannerController implements BarcodeScannerController, CameraPreview {
-  private readonly listeners = new Set<(detection: BarcodeDetection) => void>();
+export class BrowserCameraScannerController extends CameraScannerController implements CameraPreview {
   private readonly video: HTMLVideoElement;
   private readonly canvas = document.createElement('canvas');
   private readonly reader = new MultiFormatReader();
@@ -50,6 +44,7 @@ export class BrowserCameraScannerController implements BarcodeScannerController,
   constructor(
     private readonly screenSize = () => ({ width: window.innerWidth, height: window.innerHeight }),
   ) {
+    super();
     this.video = document.createElement('video');
     this.video.muted = true;
     this.video.playsInline = true;
@@ -75,17 +70,6 @@ export class BrowserCameraScannerController implements BarcodeScannerController,
     this.wanted = false;
     this.close();
     return Promise.resolve();
-  }
-
-  onDetect(listener: (detection: BarcodeDetection) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Leaves the camera off and forgets the listeners; the controller may be started again. */
-  async dispose(): Promise<void> {
-    await this.stop();
-    this.listeners.clear();
   }
 
   private async open(): Promise<void> {
@@ -156,6 +140,6 @@ export class BrowserCameraScannerController implements BarcodeScannerController,
     }
     // Read from the window's part of the picture alone, the code needs no position to be let through.
     const detection: BarcodeDetection = { barcodes: [{ rawValue }] };
-    for (const listener of [...this.listeners]) listener(detection);
+    this.report(detection);
   }
 }

@@ -1,4 +1,4 @@
-import type { BarcodeScannerController } from '../../logic/barcode_scanner_seam';
+import type { BarcodeDetection, BarcodeScannerController } from '../../logic/barcode_scanner_seam';
 
 /** A camera whose picture the page draws: it is handed the element to draw it in. */
 export interface CameraPreview {
@@ -7,3 +7,26 @@ export interface CameraPreview {
 }
 
 export type ScannerCamera = BarcodeScannerController & Partial<CameraPreview>;
+
+/** What every real camera does alike: it keeps its listeners and reports to them. */
+export abstract class CameraScannerController implements BarcodeScannerController {
+  private readonly listeners = new Set<(detection: BarcodeDetection) => void>();
+
+  abstract start(): Promise<void>;
+  abstract stop(): Promise<void>;
+
+  onDetect(listener: (detection: BarcodeDetection) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Leaves the camera off and forgets the listeners; the controller may be started again. */
+  async dispose(): Promise<void> {
+    await this.stop();
+    this.listeners.clear();
+  }
+
+  protected report(detection: BarcodeDetection): void {
+    for (const listener of [...this.listeners]) listener(detection);
+  }
+}

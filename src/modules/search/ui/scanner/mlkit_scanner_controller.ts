@@ -1,12 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { Barcode } from '@capacitor-mlkit/barcode-scanning';
 import { LazyPlugin } from '../../../../core/services/lazy_plugin';
-import type {
-  BarcodeDetection,
-  BarcodeScannerController,
-  ScannedBarcode,
-  ScreenRect,
-} from '../../logic/barcode_scanner_seam';
+import { CameraScannerController } from './camera_preview';
+import type { ScannedBarcode, ScreenRect } from '../../logic/barcode_scanner_seam';
 
 /** The page's root carries this class while the camera picture shows through the web view. */
 export const CAMERA_BEHIND_WEB_VIEW_CLASS = 'camera-behind-web-view';
@@ -36,12 +32,11 @@ export const scannedBarcodeOf = (barcode: Barcode, devicePixelRatio: number): Sc
  * ML Kit's live scanner on Android: the back camera, every format. The camera picture is drawn
  * behind the web view, so the page is made see-through while it runs.
  */
-export class MlkitScannerController implements BarcodeScannerController {
+export class MlkitScannerController extends CameraScannerController {
   // The module travels whole: its plugin proxy must not be the value of a promise.
   private readonly scanning = new LazyPlugin(() =>
     import('@capacitor-mlkit/barcode-scanning').then((m) => ({ plugin: m })),
   );
-  private readonly listeners = new Set<(detection: BarcodeDetection) => void>();
   private handle: PluginListenerHandle | null = null;
   private running: Promise<void> = Promise.resolve();
   private started = false;
@@ -52,7 +47,7 @@ export class MlkitScannerController implements BarcodeScannerController {
       const { BarcodeScanner: plugin, LensFacing } = (await this.scanning.get()).plugin;
       this.handle = await plugin.addListener('barcodesScanned', ({ barcodes }) => {
         const detection = { barcodes: barcodes.map((b) => scannedBarcodeOf(b, window.devicePixelRatio)) };
-        for (const listener of [...this.listeners]) listener(detection);
+        this.report(detection);
       });
       document.documentElement.classList.add(CAMERA_BEHIND_WEB_VIEW_CLASS);
       try {
@@ -77,16 +72,6 @@ export class MlkitScannerController implements BarcodeScannerController {
       this.handle = null;
       await (await this.scanning.get()).plugin.BarcodeScanner.stopScan();
     });
-  }
-
-  onDetect(listener: (detection: BarcodeDetection) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  async dispose(): Promise<void> {
-    await this.stop();
-    this.listeners.clear();
   }
 
   /** Starts and stops one after another, and a failed one leaves the camera as it was. */
