@@ -41,7 +41,9 @@ test.describe('product details', () => {
     await expect(rows.first()).toContainText('Librăria Timișoara');
   });
 
-  test('an id that is not a number says the product was not found, with no request for it', async ({ page }) => {
+  test('an id that is not a number says the product was not found, with no request for it', async ({
+    page,
+  }) => {
     const productRequests: string[] = [];
     page.on('request', (request) => {
       if (/\/listing\/products\//.test(request.url())) productRequests.push(request.url());

@@ -121,6 +121,6 @@ test.describe('the transactions tab of a member with a history', () => {
 
     await page.locator('.transaction-product-item').first().click();
     await expect(page).toHaveURL(/\/product\/[^/]+$/);
-    await expect(page.getByRole('heading', { name: 'ProductDetails' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Informații produs' })).toBeVisible();
   });
 });

@@ -34,13 +34,17 @@ export const aProduct = (fields: Partial<ProductJson> = {}): Product => Product.
 
 /** Registers the remote switch as the container holds it once the app has started. */
 export async function registerEcommerce(active: boolean): Promise<void> {
-  const config = await AppConfig.create(new StandInRemoteConfig(new Map([['isEcommerceActive', String(active)]])));
+  const config = await AppConfig.create(
+    new StandInRemoteConfig(new Map([['isEcommerceActive', String(active)]])),
+  );
   getIt.registerSingleton(CoreTokens.AppConfig, () => config);
 }
 
 export class StaticAuthentication extends Cubit<AuthenticationState> {
   constructor(status: AuthenticationStatus = AuthenticationStatus.authenticated) {
-    super(status === AuthenticationStatus.authenticated ? { status, authData: { accessToken: 't' } } : { status });
+    super(
+      status === AuthenticationStatus.authenticated ? { status, authData: { accessToken: 't' } } : { status },
+    );
   }
   loginAsGuest(): void {}
   logout(): Promise<void> {

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useCubitProvider } from '../base/use_cubit';
 import { getIt } from '../injection/service_container';
 import { CoreTokens } from '../injection/core_tokens';
@@ -11,6 +11,10 @@ import { CardDetailsCubitContext } from '../../modules/varnel_de_tomvale/logic/c
 import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
 import { WishlistsCubitContext } from '../../modules/wishlists/logic/wishlists_context';
 import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
+import { AddToWishlistBottomSheet } from '../../modules/wishlists/ui/add_to_wishlist_bottom_sheet';
+import type { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
+import { Product } from '../../modules/product/logic/product';
+import { type WishlistActionSupplier, WishlistActionContext } from '../mixins/wishlist_mixin';
 import { AuthenticatedActionsListener } from '../widgets/listeners/authenticated_actions_listener';
 import { CrashlyticsListener } from '../widgets/listeners/crashlytics_listener';
 import { NotificationsProviders } from '../widgets/listeners/notifications_providers';
@@ -40,27 +44,42 @@ export function AuthenticatedShellWrapper({ children }: { children: ReactNode })
   const wishlists = useCubitProvider(() => getIt.get(WishlistsTokens.WishlistsCubit));
   const inbox = useCubitProvider(() => getIt.getWithParam(NotificationsTokens.NotificationsCubit, userKey));
   const newsletter = useCubitProvider(() => getIt.get(NewsletterTokens.NewsletterCubit));
+  const wishlistAction = useMemo(() => wishlistActionOf(wishlists), [wishlists]);
   return (
     <CardDetailsCubitContext.Provider value={card}>
       <LoyaltyCardHolderContext.Provider value={card}>
         <UserProfileCubitContext.Provider value={profile}>
           <WishlistsCubitContext.Provider value={wishlists}>
             <WishlistsHolderContext.Provider value={wishlists}>
-              <NotificationsCubitContext.Provider value={inbox}>
-                <NewsletterCubitContext.Provider value={newsletter}>
-                  <NewsletterHolderContext.Provider value={newsletter}>
-                    <NotificationsProviders>
-                      <AuthenticatedActionsListener>
-                        <CrashlyticsListener>{children}</CrashlyticsListener>
-                      </AuthenticatedActionsListener>
-                    </NotificationsProviders>
-                  </NewsletterHolderContext.Provider>
-                </NewsletterCubitContext.Provider>
-              </NotificationsCubitContext.Provider>
+              <WishlistActionContext.Provider value={wishlistAction}>
+                <NotificationsCubitContext.Provider value={inbox}>
+                  <NewsletterCubitContext.Provider value={newsletter}>
+                    <NewsletterHolderContext.Provider value={newsletter}>
+                      <NotificationsProviders>
+                        <AuthenticatedActionsListener>
+                          <CrashlyticsListener>{children}</CrashlyticsListener>
+                        </AuthenticatedActionsListener>
+                      </NotificationsProviders>
+                    </NewsletterHolderContext.Provider>
+                  </NewsletterCubitContext.Provider>
+                </NotificationsCubitContext.Provider>
+              </WishlistActionContext.Provider>
             </WishlistsHolderContext.Provider>
           </WishlistsCubitContext.Provider>
         </UserProfileCubitContext.Provider>
       </LoyaltyCardHolderContext.Provider>
     </CardDetailsCubitContext.Provider>
   );
+}
+
+/**
+ * The wishlists' side of core's wishlist action. Only the catalogue's hearts call it, with the
+ * catalogue's own summary; reading it as one keeps the product that the lists store whole.
+ */
+function wishlistActionOf(wishlists: WishlistsCubit): WishlistActionSupplier {
+  return {
+    sheet: (product) => <AddToWishlistBottomSheet product={product} />,
+    update: (product, selectedIds) =>
+      wishlists.updateWishlistsForProduct(Product.fromJson(product), selectedIds),
+  };
 }

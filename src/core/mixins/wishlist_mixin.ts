@@ -48,10 +48,13 @@ export const WishlistMixin = {
   showWishlistModal(context: WishlistModalContext, product: WishlistProduct): Promise<void> {
     return new Promise((resolve) => {
       let started = false;
-      AuthenticationGuard.requiresAuth({ authentication: context.authentication, opener: context.opener }, () => {
-        started = true;
-        void choose(context, product).finally(resolve);
-      });
+      AuthenticationGuard.requiresAuth(
+        { authentication: context.authentication, opener: context.opener },
+        () => {
+          started = true;
+          void choose(context, product).finally(resolve);
+        },
+      );
       if (!started) resolve();
     });
   },
@@ -60,13 +63,18 @@ export const WishlistMixin = {
 async function choose(context: WishlistModalContext, product: WishlistProduct): Promise<void> {
   const { supplier, opener, isMounted } = context;
   if (supplier === null) return;
-  const selected = await AppBottomSheet.show<ReadonlySet<string>>(supplier.sheet(product), { context: opener });
+  const selected = await AppBottomSheet.show<ReadonlySet<string>>(supplier.sheet(product), {
+    context: opener,
+  });
   if (selected === undefined || !isMounted()) return;
   const result = await supplier.update(product, selected);
   if (!isMounted()) return;
   const snackBars = context.snackBars ?? rootSnackBars;
   if (!result.success) {
-    showSingleSnackBar(snackBars, { message: result.errors[0] ?? UPDATE_ERROR, color: cssColor(AppPalette.red) });
+    showSingleSnackBar(snackBars, {
+      message: result.errors[0] ?? UPDATE_ERROR,
+      color: cssColor(AppPalette.red),
+    });
   } else if (result.count > 0) {
     const lists = result.count === 1 ? 'listă' : 'liste';
     showSingleSnackBar(snackBars, {

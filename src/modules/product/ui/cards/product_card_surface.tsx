@@ -18,7 +18,13 @@ export interface ProductCardSurfaceProps {
  * A card whose whole surface opens the product: the details page gets the product itself, so
  * what it knows fills what the details answer leaves out.
  */
-export function ProductCardSurface({ product, radius, rippleRadius, style, children }: ProductCardSurfaceProps) {
+export function ProductCardSurface({
+  product,
+  radius,
+  rippleRadius,
+  style,
+  children,
+}: ProductCardSurfaceProps) {
   const router = useRouter();
   const open = () =>
     void router.pushNamed('ProductDetails', { pathParameters: { id: product.id ?? '' }, extra: product });
@@ -33,7 +39,13 @@ export function ProductCardSurface({ product, radius, rippleRadius, style, child
       onKeyDown={(event) => {
         if (event.key === 'Enter') open();
       }}
-      style={{ ...cardSurface(radius), position: 'relative', overflow: 'hidden', cursor: 'pointer', ...style }}
+      style={{
+        ...cardSurface(radius),
+        position: 'relative',
+        overflow: 'hidden',
+        cursor: 'pointer',
+        ...style,
+      }}
     >
       {children}
       <IonRippleEffect style={{ borderRadius: px(rippleRadius) }} />

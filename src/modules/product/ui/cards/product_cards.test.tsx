@@ -52,11 +52,14 @@ describe('product cards', () => {
     expect(router.top.state.extra).toBe(product);
   });
 
-  it.each(cards)('with e-commerce on, the %s card has a cart button that changes nothing', async (_, Card) => {
-    const { card, router } = await renderCard(Card, aProduct(), { ecommerce: true });
-    fireEvent.click(within(card).getByRole('button', { name: 'Adaugă în coș' }));
-    expect(router.location).toBe('/');
-  });
+  it.each(cards)(
+    'with e-commerce on, the %s card has a cart button that changes nothing',
+    async (_, Card) => {
+      const { card, router } = await renderCard(Card, aProduct(), { ecommerce: true });
+      fireEvent.click(within(card).getByRole('button', { name: 'Adaugă în coș' }));
+      expect(router.location).toBe('/');
+    },
+  );
 
   it.each(cards)('with e-commerce off, the %s card has no cart button', async (_, Card) => {
     const { card } = await renderCard(Card, aProduct());
@@ -69,7 +72,10 @@ describe('product cards', () => {
     const heart = within(card).getByRole('button', { name: 'Adaugă în wishlist' });
     expect(heart).toHaveAttribute('aria-pressed', 'false');
     act(() => wishlists.save(['42']));
-    expect(within(card).getByRole('button', { name: 'Salvat în wishlist' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(card).getByRole('button', { name: 'Salvat în wishlist' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     // The heart is its own tap: the card does not open.
     fireEvent.click(heart);
     expect(router.location).toBe('/');

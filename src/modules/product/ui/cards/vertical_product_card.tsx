@@ -6,7 +6,14 @@ import { AddToCartButton } from '../../../checkout/ui/add_to_cart/add_to_cart_bu
 import type { Product } from '../../logic/product';
 import { ProductWishlistAction } from '../widgets/product_wishlist_hearts';
 import { StockLabelBadge } from '../widgets/stock_label_badge';
-import { cardGrey, displayedPrice, isEcommerceActive, oneLine, PriceDetails, twoLines } from './product_card_parts';
+import {
+  cardGrey,
+  displayedPrice,
+  isEcommerceActive,
+  oneLine,
+  PriceDetails,
+  twoLines,
+} from './product_card_parts';
 import { ProductCardSurface } from './product_card_surface';
 
 /** While the shop sells online the line under the name is a fixed placeholder, as on the web shop. */
@@ -22,7 +29,13 @@ export function VerticalProductCard({ product }: { readonly product: Product }) 
       product={product}
       radius={4}
       rippleRadius={8}
-      style={{ padding: w(8), display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}
+      style={{
+        padding: w(8),
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ position: 'relative', height: '200px', display: 'flex', justifyContent: 'center' }}>
         <div style={{ height: '100%', aspectRatio: '0.75', maxWidth: '100%' }}>

@@ -49,7 +49,13 @@ export function BookstoreStocksBottomSheet({ stocks, mapper }: BookstoreStocksBo
         ) : (
           <ul
             aria-label="Stocuri în librării"
-            style={{ listStyle: 'none', margin: 0, padding: `0 ${w(24)}`, overflowY: 'auto', flex: '1 1 auto' }}
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: `0 ${w(24)}`,
+              overflowY: 'auto',
+              flex: '1 1 auto',
+            }}
           >
             {shown.map((stock, index) => (
               <li

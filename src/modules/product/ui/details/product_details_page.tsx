@@ -22,6 +22,7 @@ import type { Product } from '../../logic/product';
 import type { ProductComplete } from '../../logic/product_complete';
 import type { ProductDetailsCubit } from '../../logic/product_details_cubit';
 import { productDetailsTarget } from '../../logic/product_details_target';
+import type { StockCityMapper } from '../../logic/stock_city_mapper';
 import { ProductTokens } from '../../product_tokens';
 import { BookstoreStocksBottomSheet } from './bookstore_stocks_bottom_sheet';
 import {
@@ -60,9 +61,13 @@ export function ProductDetailsPage({ id, product = null }: ProductDetailsPagePro
 function ProductDetailsView({ cubit }: { readonly cubit: ProductDetailsCubit }) {
   const state = useCubitState(cubit);
   let body;
-  if (state.kind === 'success') body = <ProductDetailsContent cubit={cubit} product={state.productComplete} />;
+  if (state.kind === 'success')
+    body = <ProductDetailsContent cubit={cubit} product={state.productComplete} />;
   else if (state.kind === 'error') body = <ProductErrorView message={state.errorMessage} />;
-  else body = <AppSkeletonizer enabled child={<ProductDetailsContent cubit={cubit} product={skeletonProduct} />} />;
+  else
+    body = (
+      <AppSkeletonizer enabled child={<ProductDetailsContent cubit={cubit} product={skeletonProduct} />} />
+    );
   return (
     <AdaptiveScaffold
       appBar={
@@ -78,8 +83,13 @@ function ProductDetailsView({ cubit }: { readonly cubit: ProductDetailsCubit }) 
   );
 }
 
+/** Where the stock button finds the bookshops: the page's holder, once it has read them. */
+export interface StockMapperSource {
+  readonly stockCityMapper: StockCityMapper | null;
+}
+
 interface ProductDetailsContentProps {
-  readonly cubit: ProductDetailsCubit;
+  readonly cubit: StockMapperSource;
   readonly product: ProductComplete;
 }
 
@@ -94,7 +104,14 @@ export function ProductDetailsContent({ cubit, product }: ProductDetailsContentP
         <CollapsibleSliverHeader
           child={
             <div style={{ margin: w(16) }}>
-              <AppCachedImage url={product.image} width="100%" height={h(250)} radius={8} fit="contain" alt={product.name ?? ''} />
+              <AppCachedImage
+                url={product.image}
+                width="100%"
+                height={h(250)}
+                radius={8}
+                fit="contain"
+                alt={product.name ?? ''}
+              />
             </div>
           }
         />

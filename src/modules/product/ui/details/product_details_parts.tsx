@@ -35,7 +35,9 @@ export const skeletonProduct: ProductComplete = ProductComplete.fromJson({
 function DetailsCard({ children, label }: { readonly children: ReactNode; readonly label?: string }) {
   return (
     <section aria-label={label}>
-      <IonCard style={{ margin: 0, padding: w(12), borderRadius: px(8), position: 'relative' }}>{children}</IonCard>
+      <IonCard style={{ margin: 0, padding: w(12), borderRadius: px(8), position: 'relative' }}>
+        {children}
+      </IonCard>
     </section>
   );
 }
@@ -57,7 +59,10 @@ export function ProductInfoCard({ product }: { readonly product: ProductComplete
   return (
     <DetailsCard label="Informații produs">
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span className={textClass(Styling.textTheme.labelSmall)} style={{ color: green, marginRight: w(40) }}>
+        <span
+          className={textClass(Styling.textTheme.labelSmall)}
+          style={{ color: green, marginRight: w(40) }}
+        >
           {overline}
         </span>
         <div style={{ height: h(4) }} />
@@ -103,10 +108,33 @@ export function ProductCommercialBenefitsCard() {
           position: 'relative',
         }}
       >
-        <div aria-hidden="true" style={{ position: 'absolute', left: '50%', top: 0, bottom: 0, width: '1px', background: lineColor }} />
-        <div aria-hidden="true" style={{ position: 'absolute', top: '50%', left: 0, right: 0, height: '1px', background: lineColor }} />
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: 0,
+            bottom: 0,
+            width: '1px',
+            background: lineColor,
+          }}
+        />
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            top: '50%',
+            left: 0,
+            right: 0,
+            height: '1px',
+            background: lineColor,
+          }}
+        />
         {BENEFITS.map(([icon, first, second]) => (
-          <div key={first} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <div
+            key={first}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+          >
             <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: w(20), color: green }} />
             <div style={{ height: h(6) }} />
             <span
@@ -141,7 +169,10 @@ export function ProductDescriptionCard({ description }: { readonly description: 
       {description ? (
         <AppHtmlContent html={description} />
       ) : (
-        <p className={textClass(Styling.textTheme.bodyMedium)} style={{ margin: 0, lineHeight: 1.5, color: grey }}>
+        <p
+          className={textClass(Styling.textTheme.bodyMedium)}
+          style={{ margin: 0, lineHeight: 1.5, color: grey }}
+        >
           Nu există descriere
         </p>
       )}
