@@ -34,7 +34,10 @@ test.describe('search', () => {
     await field(page).fill('ion');
     await expect(count(page)).toHaveText('10 Rezultate');
     await expect(card(page, 'Ion')).toBeVisible();
-    await expect(page).toHaveScreenshot('results.png');
+    // Whether a book is in a wishlist depends on the other browser tests; the hearts are masked.
+    await expect(page).toHaveScreenshot('results.png', {
+      mask: [page.locator('[aria-label="Salvat în wishlist"], [aria-label="Adaugă în wishlist"]')],
+    });
 
     await resultsList(page).evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await expect(count(page)).toHaveText('19 Rezultate');
