@@ -15,6 +15,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { type Page, chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
+import { reportSearchFigure } from './search_figure';
 
 const ROOT = join(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -374,6 +375,7 @@ async function main(): Promise<void> {
     console.log(
       `First-load JavaScript, reference: ${firstLoadKib(kit, join(kit, 'anchor-conference-app'))} KiB gzip`,
     );
+  await reportSearchFigure({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, waitFor, signIn });
 }
 
 await main();

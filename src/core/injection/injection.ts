@@ -38,7 +38,7 @@ import { RecommendationsCubit } from '../../modules/product/logic/recommendation
 import { RecommendationsRepositoryImpl } from '../../modules/product/logic/recommendations_repository_impl';
 import { ProductTokens } from '../../modules/product/product_tokens';
 import { BarcodeScannerCubit } from '../../modules/search/logic/barcode_scanner_cubit';
-import { browserCameraPermissions } from '../../modules/search/logic/camera_permissions';
+import { cameraPermissionsForPlatform } from '../../modules/search/logic/camera_permissions';
 import { SearchCubit } from '../../modules/search/logic/search_cubit';
 import { SearchTokens } from '../../modules/search/search_tokens';
 import { StoresApi } from '../../modules/stores/logic/stores_api';
@@ -207,7 +207,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(
     SearchTokens.BarcodeScannerCubit,
-    () => new BarcodeScannerCubit(c.get(ProductTokens.ProductRepository), browserCameraPermissions),
+    () => new BarcodeScannerCubit(c.get(ProductTokens.ProductRepository), cameraPermissionsForPlatform()),
   );
   c.registerFactory(SearchTokens.SearchCubit, () => new SearchCubit(c.get(ProductTokens.ProductRepository)));
   c.registerFactory(

@@ -1,3 +1,7 @@
+import { Capacitor } from '@capacitor/core';
+import type { CameraPermissionState } from '@capacitor-mlkit/barcode-scanning';
+import { LazyPlugin } from '../../../core/services/lazy_plugin';
+
 /** The camera permission as the platform reports it. */
 export type CameraPermissionStatus =
   'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
@@ -38,3 +42,56 @@ export const browserCameraPermissions: CameraPermissions = {
   // A web page cannot open the browser's site settings.
   openAppSettings: () => Promise.resolve(),
 };
+
+const mlkitScanner = new LazyPlugin(() =>
+  import('@capacitor-mlkit/barcode-scanning').then((m) => ({ plugin: m.BarcodeScanner })),
+);
+
+/** Android's answer in the terms above: "prompt" is not yet asked, "denied" will not be asked again. */
+export function cameraStatusOf(state: CameraPermissionState): CameraPermissionStatus {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'limited':
+      return 'limited';
+    case 'denied':
+      return 'permanentlyDenied';
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return 'denied';
+  }
+}
+
+/** The phone's camera permission, through the scanner plugin that also reads the codes. */
+export const nativeCameraPermissions: CameraPermissions = {
+  async status() {
+    try {
+      const { plugin } = await mlkitScanner.get();
+      return cameraStatusOf((await plugin.checkPermissions()).camera);
+    } catch {
+      return 'denied';
+    }
+  },
+
+  async request() {
+    try {
+      const { plugin } = await mlkitScanner.get();
+      return cameraStatusOf((await plugin.requestPermissions()).camera);
+    } catch {
+      return 'permanentlyDenied';
+    }
+  },
+
+  async openAppSettings() {
+    try {
+      const { plugin } = await mlkitScanner.get();
+      await plugin.openSettings();
+    } catch {
+      // Nothing opened: the page checks the permission again all the same when it resumes.
+    }
+  },
+};
+
+/** The camera permission of the platform the app runs on. */
+export const cameraPermissionsForPlatform = (): CameraPermissions =>
+  Capacitor.isNativePlatform() ? nativeCameraPermissions : browserCameraPermissions;

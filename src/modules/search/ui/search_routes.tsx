@@ -1,5 +1,5 @@
-import { placeholderRoute } from '../../../core/router/placeholder_route';
-import type { RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '../../../core/router/lazy_page';
+import { route, type RouteNode } from '../../../core/router/route_definitions';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
@@ -9,7 +9,20 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
+const SearchPage = lazyPage(() => import('./search_page'));
+const BarcodeScannerPage = lazyPage(() => import('./scanner/barcode_scanner_page'));
+
 export const getSearchRoutes = (): RouteNode[] => [
-  placeholderRoute('Search', '/search', 'standard'),
-  placeholderRoute('BarcodeScanner', '/barcode-scanner', 'standard'),
+  route({
+    name: 'Search',
+    path: '/search',
+    kind: 'standard',
+    build: () => <SearchPage />,
+  }),
+  route({
+    name: 'BarcodeScanner',
+    path: '/barcode-scanner',
+    kind: 'standard',
+    build: () => <BarcodeScannerPage />,
+  }),
 ];
