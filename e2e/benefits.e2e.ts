@@ -42,6 +42,12 @@ async function openDetails(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
+async function chooseCity(page: Page, city: string): Promise<void> {
+  await sheet(page).locator('.bookstore-tab ion-select').click();
+  await page.locator('ion-popover').getByText(city, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
 /** Opens the delivery sheet of the bookmark from the catalogue. */
 async function openDeliverySheet(page: Page, email: string): Promise<void> {
   await openBenefits(page, email);
@@ -154,13 +160,19 @@ test.describe('ordering a benefit', () => {
     await expect(rows.first()).toBeVisible();
     await expectScreenshot(sheet(page), page, 'delivery-bookstore-tab.png');
 
-    await sheet(page).locator('.bookstore-tab ion-select').click();
-    await page.locator('ion-popover').getByText('Cluj-Napoca', { exact: true }).click();
-    await sheet(page).getByRole('radio', { name: 'Librăria Tomvale Mărăști' }).click();
-    await expect(sheet(page).getByRole('radio', { name: 'Librăria Tomvale Mărăști' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await chooseCity(page, 'Cluj-Napoca');
+    const marasti = sheet(page).getByRole('radio', { name: 'Librăria Tomvale Mărăști' });
+    await marasti.click();
+    await expect(marasti).toHaveAttribute('aria-checked', 'true');
+    await expect(confirmButton(page)).toBeEnabled();
+
+    // Another city shown: its bookshop cannot be confirmed unseen; back in its city it is chosen again.
+    await chooseCity(page, 'Iași');
+    await expect(sheet(page).getByRole('radio', { name: 'Librăria Tomvale Copou' })).toBeVisible();
+    await expect(sheet(page).locator('.bookshop-row[aria-checked="true"]')).toHaveCount(0);
+    await expect(confirmButton(page)).toBeDisabled();
+    await chooseCity(page, 'Cluj-Napoca');
+    await expect(marasti).toHaveAttribute('aria-checked', 'true');
     await expect(confirmButton(page)).toBeEnabled();
 
     await confirmOrder(page, 'Livrare la adresa selectată');
@@ -191,8 +203,17 @@ test.describe('ordering a benefit', () => {
   test('by courier to a saved address', async ({ page }) => {
     await openDeliverySheet(page, COURIER_MEMBER);
     const card = sheet(page).locator('.courier-address-card', { hasText: 'Str. Lăpușneanu nr. 7' });
+    const other = sheet(page).locator('.courier-address-card', { hasText: 'Str. Sărăriei nr. 3' });
     await expect(card).toBeVisible();
     await expectScreenshot(sheet(page), page, 'delivery-courier-tab.png');
+
+    // An address deleted while it is the chosen one is no longer chosen.
+    await other.getByRole('checkbox').click();
+    await expect(confirmButton(page)).toBeEnabled();
+    await other.getByRole('button', { name: 'șterge' }).click();
+    await dialog(page).getByRole('button', { name: 'Șterge' }).click();
+    await expect(other).toHaveCount(0);
+    await expect(confirmButton(page)).toBeDisabled();
 
     await card.getByRole('checkbox').click();
     await expect(card.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');

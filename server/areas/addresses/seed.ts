@@ -27,6 +27,25 @@ export function seedAddresses(db: Database): void {
       },
       createdAt,
     );
+    insertAddress(
+      db,
+      courier.id,
+      {
+        firstname: 'Dana',
+        lastname: 'Pop',
+        phone: '0733123456',
+        address: 'Str. Sărăriei nr. 3',
+        name: 'Dana Pop',
+        zipCode: '700451',
+        countryId: ROMANIA_ID,
+        countyId: 25,
+        cityId: findCityId(db, 'Iași', 'Iași'),
+        intlRegion: null,
+        intlCity: null,
+        company: null,
+      },
+      createdAt + 1,
+    );
   }
   const member = findUserByEmail(db, CARD_MEMBER_EMAIL);
   if (!member) return;
