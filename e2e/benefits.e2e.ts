@@ -43,9 +43,14 @@ async function openDetails(page: Page, title: string): Promise<void> {
 }
 
 async function chooseCity(page: Page, city: string): Promise<void> {
-  await sheet(page).locator('.bookstore-tab ion-select').click();
-  await page.locator('ion-popover').getByText(city, { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  const list = page.locator('ion-popover');
+  // A tap that lands while the last list is still leaving opens nothing; tap again.
+  await expect(async () => {
+    await sheet(page).locator('.bookstore-tab ion-select').click();
+    await expect(list.getByRole('radio', { name: city, exact: true })).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await list.getByRole('radio', { name: city, exact: true }).click();
+  await expect(list).toHaveCount(0);
 }
 
 /** Opens the delivery sheet of the bookmark from the catalogue. */
@@ -188,6 +193,8 @@ test.describe('ordering a benefit', () => {
 
     await sheet(page).getByRole('button', { name: 'Alege un locker' }).click();
     await expect(picker(page).getByText('Selectează locker')).toBeVisible();
+    await expect(pickerFrame(page).locator('li').first()).toBeVisible();
+    await expectScreenshot(page, page, 'locker-picker-page.png');
     await pickerFrame(page)
       .locator('li', { hasText: 'Locker Titan Parc' })
       .getByRole('button', { name: 'Alege' })

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { useCubitProvider, useCubitState } from '../../../core/base/use_cubit';
+import { useMountedRef } from '../../../core/utils/use_mounted_ref';
 import { getIt } from '../../../core/injection/service_container';
 import { BaseBottomSheet } from '../../../core/widgets/bottom_sheets/base_bottom_sheet';
 import { AdaptiveDialogs } from '../../../core/widgets/dialogs/adaptive_dialogs';
@@ -36,13 +36,7 @@ export function DeliveryMethodBottomSheet({ benefit }: { readonly benefit: Deliv
   const delivery = useCubitProvider(() => getIt.get(CheckoutTokens.DeliveryMethodCubit));
   const state = useCubitState(delivery);
   const overlay = useOverlay();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const confirm = async () => {
     const line = deliveryLine(delivery.state);

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, locationOutline, warningOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { useCubitSelector } from '../../../core/base/use_cubit';
+import { useMountedRef } from '../../../core/utils/use_mounted_ref';
 import { presentOverlay } from '../../../core/widgets/overlays/overlay_controller';
 import { useOverlayOpener } from '../../../core/widgets/overlays/overlay_opener';
 import { MainButton } from '../../../core/widgets/main_button';
@@ -24,13 +24,7 @@ export function LockerTabContent() {
   const delivery = DeliveryMethodCubitContext.useCubit();
   const locker = useCubitSelector(delivery, selectedLocker);
   const opener = useOverlayOpener();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const openLockerPicker = async () => {
     const picked = await presentOverlay<LockerPickerState>({

@@ -11,10 +11,8 @@ import {
 import { closeEveryOverlay, presentedModalWith } from '../../../../../test/support/overlay_harness';
 import { testAxios } from '../../../../../test/support/test_http_client';
 import { HydratedStorage, InMemoryHydratedStorage } from '../../../../core/base/hydrated_storage';
-import { OverlayStack } from '../../../../core/navigation/overlay_stack';
 import { rootSnackBars } from '../../../../core/navigation/snack_bar_controller';
-import { AppRouter } from '../../../../core/router/app_router';
-import { route } from '../../../../core/router/route_definitions';
+import { benefitsRouter } from '../../../../../test/support/benefits_router';
 import { RouterContext } from '../../../../core/router/router_context';
 import { OverlayHost } from '../../../../core/widgets/overlays/overlay_host';
 import { CardApi } from '../../../varnel_de_tomvale/logic/card_api';
@@ -76,27 +74,7 @@ async function renderPage(benefit: VDTBenefit = BOOKMARK) {
   const order = new BenefitOrderCubit(repository, { testOrdersEnabled: () => false });
   const card = new CardDetailsCubit(new CardRepositoryImpl(new CardApi(http)), 'test-member');
   await card.loadCard();
-  const router = new AppRouter({
-    routes: [
-      route({
-        name: 'Benefits',
-        path: '/benefits',
-        kind: 'none',
-        build: () => null,
-        routes: [
-          route({
-            name: 'BenefitDetails',
-            path: 'details',
-            kind: 'none',
-            requiresExtra: true,
-            build: () => null,
-          }),
-        ],
-      }),
-    ],
-    initialLocation: '/benefits',
-    overlays: new OverlayStack(),
-  });
+  const router = benefitsRouter();
   void router.pushNamed('BenefitDetails', { extra: benefit });
   render(
     <IonApp>

@@ -1,9 +1,10 @@
 import { IonButtons, IonCard, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { useCubitListener, useCubitSelector } from '../../../../core/base/use_cubit';
 import { showSingleSnackBar } from '../../../../core/extensions/scaffold_messenger_extension';
 import { rootSnackBars } from '../../../../core/navigation/snack_bar_controller';
+import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { useRouteArgs } from '../../../../core/router/page_context';
 import { useRouter } from '../../../../core/router/router_context';
 import { AppBackButton } from '../../../../core/widgets/app_back_button';
@@ -66,7 +67,7 @@ export function BenefitDetailsPage({ benefit }: { readonly benefit: VDTBenefit }
   const card = CardDetailsCubitContext.useCubit();
   const router = useRouter();
   const opener = useOverlayOpener();
-  const shown = useRef(true);
+  const shown = useMountedRef();
   const loadingDialog = useRef<LoadingDialogHandle | null>(null);
   // A second tap while the sheet or a dialog of this activation is up must not start another.
   const activating = useRef(false);
@@ -74,13 +75,6 @@ export function BenefitDetailsPage({ benefit }: { readonly benefit: VDTBenefit }
   // The page shows the benefit it was given; once ordered here, the button stays off even when
   // the page could not close itself.
   const orderedHere = useCubitSelector(benefits, selectActivated);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const dismissLoadingDialog = () => {
     if (loadingDialog.current === null || !shown.current) return;

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { Fragment } from 'react';
 import { AppPalette } from '../../../../packages/theme/app_palette';
 import { textClass } from '../../../../packages/theme/app_text_styles';
@@ -7,6 +6,7 @@ import { w } from '../../../../packages/theme/screen_scale';
 import { Styling } from '../../../../packages/theme/styling';
 import type { BenefitsHistoryState } from '../../logic/benefits_history_state';
 import { BenefitHistoryCard } from './benefit_history_card';
+import { SheetSpinner } from '../../../../core/widgets/sheet_spinner';
 
 function CentredText({ text, color }: { readonly text: string; readonly color?: string }) {
   return (
@@ -24,11 +24,7 @@ export function BenefitsHistoryList({ state }: { readonly state: BenefitsHistory
   switch (state.kind) {
     case 'initial':
     case 'loading':
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: w(48) }}>
-          <IonSpinner name="circular" aria-label="Se încarcă" />
-        </div>
-      );
+      return <SheetSpinner />;
     case 'failure':
       return <CentredText text={`Eroare: ${state.errorMessage}`} color={cssColor(AppPalette.red)} />;
     case 'success':

@@ -1,35 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OverlayStack } from '../../../../core/navigation/overlay_stack';
-import { AppRouter } from '../../../../core/router/app_router';
-import { route } from '../../../../core/router/route_definitions';
+import { benefitsRouter } from '../../../../../test/support/benefits_router';
 import { RouterContext } from '../../../../core/router/router_context';
 import { heroTransitionName } from '../../../../core/widgets/content/hero';
 import type { VDTBenefit } from '../../logic/vdt_benefit';
 import { BenefitsListView } from './benefits_list_view';
 
 function renderList(benefits: readonly VDTBenefit[]) {
-  const router = new AppRouter({
-    routes: [
-      route({
-        name: 'Benefits',
-        path: '/benefits',
-        kind: 'none',
-        build: () => null,
-        routes: [
-          route({
-            name: 'BenefitDetails',
-            path: 'details',
-            kind: 'none',
-            requiresExtra: true,
-            build: () => null,
-          }),
-        ],
-      }),
-    ],
-    initialLocation: '/benefits',
-    overlays: new OverlayStack(),
-  });
+  const router = benefitsRouter();
   const view = render(
     <RouterContext.Provider value={router}>
       <BenefitsListView benefits={benefits} />
