@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useCubitProvider, useCubitState } from '../../../core/base/use_cubit';
 import { useMountedRef } from '../../../core/utils/use_mounted_ref';
 import { getIt } from '../../../core/injection/service_container';
@@ -38,12 +39,19 @@ export function DeliveryMethodBottomSheet({ benefit }: { readonly benefit: Deliv
   const overlay = useOverlay();
   const shown = useMountedRef();
 
+  // One question at a time: a second tap while it is up asks nothing more.
+  const confirming = useRef(false);
+
   const confirm = async () => {
+    if (confirming.current) return;
+    confirming.current = true;
     const line = deliveryLine(delivery.state);
     const confirmed = await AdaptiveDialogs.showBenefitActivationConfirmation({
       benefitName: benefit.title ?? '',
       cost: benefit.cost ?? 0,
       ...(line !== undefined ? { deliveryDetails: line } : {}),
+    }).finally(() => {
+      confirming.current = false;
     });
     // The choice as it stands now: the lists may have changed while the dialog was up.
     const result = DeliveryMethodState.toDeliveryResult(delivery.state);
