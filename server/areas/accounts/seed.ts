@@ -9,6 +9,22 @@ export const NO_CARD_MEMBER_EMAIL = 'fara.card@tomvale.test';
  * (the cards area marks it so): it shows the app's view for a card whose data is still syncing.
  */
 export const PENDING_CARD_MEMBER_EMAIL = 'card.in.asteptare@tomvale.test';
+/**
+ * Members with a card of 1250 points and no history, each ordering benefits in the browser tests
+ * without touching the points the other members' tests read.
+ */
+export const BENEFIT_MEMBERS = [
+  {
+    email: 'beneficii.librarie@tomvale.test',
+    firstname: 'Ioana',
+    lastname: 'Marin',
+    cardCode: '2990000020011',
+  },
+  { email: 'beneficii.locker@tomvale.test', firstname: 'Radu', lastname: 'Stan', cardCode: '2990000020028' },
+  { email: 'beneficii.curier@tomvale.test', firstname: 'Dana', lastname: 'Pop', cardCode: '2990000020035' },
+] as const;
+/** The one of them with a saved address for the courier. */
+export const COURIER_BENEFIT_MEMBER_EMAIL = 'beneficii.curier@tomvale.test';
 /** The seeded members' password, published in the README for trying the app locally. */
 export const SEED_PASSWORD = 'Parola123!';
 
@@ -46,4 +62,17 @@ export function seedAccounts(db: Database): void {
     lastname: 'Dumitru',
     createdAt,
   });
+  for (const member of BENEFIT_MEMBERS) {
+    insertUser(db, {
+      email: member.email,
+      passwordHash: hashPassword(SEED_PASSWORD),
+      loginType: LOGIN_TYPE_EMAIL,
+      verifiedAt: createdAt,
+      firstname: member.firstname,
+      lastname: member.lastname,
+      phone: '0733123456',
+      isOfAge: true,
+      createdAt,
+    });
+  }
 }

@@ -1,13 +1,54 @@
 import type { Database } from 'better-sqlite3';
-import { CARD_MEMBER_EMAIL } from '../accounts/seed';
+import { CARD_MEMBER_EMAIL, COURIER_BENEFIT_MEMBER_EMAIL } from '../accounts/seed';
 import { findUserByEmail } from '../accounts/users_store';
 import { findCityId, ROMANIA_ID } from '../datasets/datasets_store';
 import { insertAddress } from './addresses_store';
 
 export function seedAddresses(db: Database): void {
+  const createdAt = Date.UTC(2023, 2, 15);
+  const courier = findUserByEmail(db, COURIER_BENEFIT_MEMBER_EMAIL);
+  if (courier) {
+    insertAddress(
+      db,
+      courier.id,
+      {
+        firstname: 'Dana',
+        lastname: 'Pop',
+        phone: '0733123456',
+        address: 'Str. Lăpușneanu nr. 7',
+        name: 'Dana Pop',
+        zipCode: '700057',
+        countryId: ROMANIA_ID,
+        countyId: 25,
+        cityId: findCityId(db, 'Iași', 'Iași'),
+        intlRegion: null,
+        intlCity: null,
+        company: null,
+      },
+      createdAt,
+    );
+    insertAddress(
+      db,
+      courier.id,
+      {
+        firstname: 'Dana',
+        lastname: 'Pop',
+        phone: '0733123456',
+        address: 'Str. Sărăriei nr. 3',
+        name: 'Dana Pop',
+        zipCode: '700451',
+        countryId: ROMANIA_ID,
+        countyId: 25,
+        cityId: findCityId(db, 'Iași', 'Iași'),
+        intlRegion: null,
+        intlCity: null,
+        company: null,
+      },
+      createdAt + 1,
+    );
+  }
   const member = findUserByEmail(db, CARD_MEMBER_EMAIL);
   if (!member) return;
-  const createdAt = Date.UTC(2023, 2, 15);
   insertAddress(
     db,
     member.id,

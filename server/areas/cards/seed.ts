@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { findUserByEmail } from '../accounts/users_store';
-import { CARD_MEMBER_EMAIL, PENDING_CARD_MEMBER_EMAIL } from '../accounts/seed';
+import { BENEFIT_MEMBERS, CARD_MEMBER_EMAIL, PENDING_CARD_MEMBER_EMAIL } from '../accounts/seed';
 import { PRODUCTS } from '../catalogue/seed_data';
 import { BOOKSHOPS } from '../datasets/seed_data';
 import { insertCard, markCardSyncStalled } from './cards_store';
@@ -55,6 +55,17 @@ export function seedCards(db: Database): void {
       ready_at: 0,
     });
     insertTransactions(db, member.id, seededHistory());
+  }
+  for (const { email, cardCode } of BENEFIT_MEMBERS) {
+    const holder = findUserByEmail(db, email);
+    if (holder)
+      insertCard(db, {
+        user_id: holder.id,
+        code: cardCode,
+        points: 1250,
+        issue_date: '2024-09-01',
+        ready_at: 0,
+      });
   }
   // This member starts without a card; the one they create stays incomplete.
   const pending = findUserByEmail(db, PENDING_CARD_MEMBER_EMAIL);

@@ -1,5 +1,10 @@
-import { placeholderRoute } from '../../../core/router/placeholder_route';
-import { type RouteNode, shell } from '../../../core/router/route_definitions';
+import type { ReactNode } from 'react';
+import { useCubitProvider } from '../../../core/base/use_cubit';
+import { getIt } from '../../../core/injection/service_container';
+import { lazyPage } from '../../../core/router/lazy_page';
+import { route, type RouteNode, shell } from '../../../core/router/route_definitions';
+import { BenefitsTokens } from '../benefits_tokens';
+import { BenefitOrderCubitContext, BenefitsCubitContext } from '../logic/benefits_context';
 import type { VDTBenefit } from '../logic/vdt_benefit';
 
 declare module '../../../core/router/app_routes' {
@@ -10,15 +15,50 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
+const BenefitsPage = lazyPage(() => import('./benefits_page/benefits_page'));
+const BenefitDetailsPage = lazyPage(() => import('./benefit_details/benefit_details_page'));
+
+/** One catalogue for the list and its details pages, loaded as the shell first opens. */
+function BenefitsShell({ children }: { readonly children: ReactNode }) {
+  const benefits = useCubitProvider(() => {
+    const cubit = getIt.get(BenefitsTokens.BenefitsCubit);
+    void cubit.loadBenefits();
+    return cubit;
+  });
+  return <BenefitsCubitContext.Provider value={benefits}>{children}</BenefitsCubitContext.Provider>;
+}
+
+/** Each details page orders through a holder of its own. */
+function BenefitOrderScope({ children }: { readonly children: ReactNode }) {
+  const order = useCubitProvider(() => getIt.get(BenefitsTokens.BenefitOrderCubit));
+  return <BenefitOrderCubitContext.Provider value={order}>{children}</BenefitOrderCubitContext.Provider>;
+}
+
 export const getBenefitsRoutes = (): RouteNode[] => [
   shell({
     key: 'benefits',
     kind: 'none',
-    build: (navigator) => navigator,
+    build: (navigator) => <BenefitsShell>{navigator}</BenefitsShell>,
     routes: [
-      placeholderRoute('Benefits', '/benefits', 'none', [
-        placeholderRoute('BenefitDetails', 'details', 'standard', undefined, { requiresExtra: true }),
-      ]),
+      route({
+        name: 'Benefits',
+        path: '/benefits',
+        kind: 'none',
+        build: () => <BenefitsPage />,
+        routes: [
+          route({
+            name: 'BenefitDetails',
+            path: 'details',
+            kind: 'standard',
+            requiresExtra: true,
+            build: () => (
+              <BenefitOrderScope>
+                <BenefitDetailsPage />
+              </BenefitOrderScope>
+            ),
+          }),
+        ],
+      }),
     ],
   }),
 ];

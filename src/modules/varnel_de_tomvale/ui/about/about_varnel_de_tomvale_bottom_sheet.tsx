@@ -1,18 +1,15 @@
-import { IonCard, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
 import { useCubitProvider, useCubitState } from '../../../../core/base/use_cubit';
 import { TermsTokens } from '../../../../core/cubits/terms/terms_tokens';
 import type { TermsState } from '../../../../core/cubits/terms/terms_state';
-import { stripHtmlTags } from '../../../../core/extensions/string_extensions';
 import { getIt } from '../../../../core/injection/service_container';
-import type { FeedbackItem } from '../../../../core/models/terms_and_conditions_data';
 import { useInit } from '../../../../core/utils/use_init';
 import { BaseBottomSheet } from '../../../../core/widgets/bottom_sheets/base_bottom_sheet';
-import { ReusableTabView } from '../../../../core/widgets/reusable_tab_view';
 import { AppPalette } from '../../../../packages/theme/app_palette';
 import { textClass } from '../../../../packages/theme/app_text_styles';
 import { cssColor } from '../../../../packages/theme/colors';
 import { w } from '../../../../packages/theme/screen_scale';
+import { LabelledTextTabView } from '../../../../core/widgets/labelled_text_tab_view';
+import { SheetSpinner } from '../../../../core/widgets/sheet_spinner';
 import { Styling } from '../../../../packages/theme/styling';
 
 /**
@@ -35,11 +32,7 @@ function VarnelBottomSheetBody({ state }: { readonly state: TermsState }) {
   switch (state.status) {
     case 'initial':
     case 'loading':
-      return (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: w(48) }}>
-          <IonSpinner name="circular" aria-label="Se încarcă" />
-        </div>
-      );
+      return <SheetSpinner />;
     case 'failure':
       return (
         <div
@@ -57,33 +50,7 @@ function VarnelBottomSheetBody({ state }: { readonly state: TermsState }) {
             Nu există informații disponibile
           </div>
         );
-      return <VarnelFeedbackTabView sections={sections} />;
+      return <LabelledTextTabView items={sections} storageKeyPrefix="about_varnel_tab" />;
     }
   }
-}
-
-function VarnelFeedbackTabView({ sections }: { readonly sections: readonly FeedbackItem[] }) {
-  const [selected, setSelected] = useState(0);
-  return (
-    <div style={{ height: '35vh' }}>
-      <ReusableTabView
-        tabs={sections.map((section) => section.label)}
-        views={sections.map((section, index) => (
-          <div key={index} style={{ padding: w(16), boxSizing: 'border-box' }}>
-            <IonCard style={{ margin: 0, padding: w(16), background: '#ffffff', boxShadow: 'none' }}>
-              <span
-                className={textClass(Styling.textTheme.bodySmall)}
-                style={{ color: cssColor(AppPalette.black[300]) }}
-              >
-                {stripHtmlTags(section.value)}
-              </span>
-            </IonCard>
-          </div>
-        ))}
-        selectedIndex={selected}
-        onTabChanged={setSelected}
-        storageKeyPrefix="about_varnel_tab"
-      />
-    </div>
-  );
 }

@@ -1,0 +1,71 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { informationCircleOutline, timeOutline } from 'ionicons/icons';
+import { useCallback } from 'react';
+import { useCubitState } from '../../../../core/base/use_cubit';
+import { AppSkeletonizer } from '../../../../core/widgets/app_skeletonizer';
+import { AppBottomSheet } from '../../../../core/widgets/bottom_sheets/app_bottom_sheet';
+import { BurgerMenuScaffold } from '../../../../core/widgets/burger_menu/burger_menu_scaffold';
+import { useOverlayOpener } from '../../../../core/widgets/overlays/overlay_opener';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
+import { AppPalette } from '../../../../packages/theme/app_palette';
+import { cssColor } from '../../../../packages/theme/colors';
+import { BenefitsCubitContext } from '../../logic/benefits_context';
+import type { VDTBenefit } from '../../logic/vdt_benefit';
+import { BenefitsHistoryBottomSheet } from '../benefits_history/benefits_history_bottom_sheet';
+import { AboutBenefitsBottomSheet } from './about_benefits_bottom_sheet';
+import { AlwaysScrollingMessage, BenefitsListView } from './benefits_list_view';
+
+/** What the skeleton is drawn from while the catalogue loads. */
+const PLACEHOLDER_BENEFITS: readonly VDTBenefit[] = Array.from({ length: 3 }, () => ({
+  title: 'Placeholder benefit title',
+  dateFrom: '01.01.2025',
+  dateTo: '31.12.2025',
+  cost: 10,
+}));
+
+/** The loyalty programme's benefits, with the member's history and the programme's rules. */
+export default function BenefitsPage() {
+  const benefits = BenefitsCubitContext.useCubit();
+  const state = useCubitState(benefits);
+  const opener = useOverlayOpener();
+  const isLoading = state.status === 'initial' || state.status === 'loading';
+  const onRefresh = useCallback(() => benefits.loadBenefits(), [benefits]);
+  const green = { color: cssColor(AppPalette.green) };
+
+  const actions = [
+    <IonButton
+      key="history"
+      fill="clear"
+      aria-label="Istoric beneficii"
+      onClick={() => void AppBottomSheet.show(<BenefitsHistoryBottomSheet />, { context: opener })}
+    >
+      <IonIcon slot="icon-only" icon={timeOutline} style={green} />
+    </IonButton>,
+    <IonButton
+      key="about"
+      fill="clear"
+      aria-label="Despre beneficii"
+      onClick={() => void AppBottomSheet.show(<AboutBenefitsBottomSheet />, { context: opener })}
+    >
+      <IonIcon slot="icon-only" icon={informationCircleOutline} style={green} />
+    </IonButton>,
+  ];
+
+  const body =
+    state.status === 'failure' ? (
+      <AlwaysScrollingMessage text={`Eroare: ${state.errorMessage ?? 'Eroare necunoscută'}`} />
+    ) : (
+      <AppSkeletonizer
+        enabled={isLoading}
+        child={<BenefitsListView benefits={isLoading ? PLACEHOLDER_BENEFITS : state.benefits} />}
+      />
+    );
+
+  return (
+    <BurgerMenuScaffold
+      safeAreaBottom
+      actions={actions}
+      body={<PullToRefresh onRefresh={onRefresh} isRefreshing={isLoading} child={body} />}
+    />
+  );
+}
