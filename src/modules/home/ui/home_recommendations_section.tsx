@@ -7,25 +7,11 @@ import { VerticalSpace } from '../../../core/widgets/vertical_space';
 import { textClass } from '../../../packages/theme/app_text_styles';
 import { h, w } from '../../../packages/theme/screen_scale';
 import { Styling } from '../../../packages/theme/styling';
+import { PLACEHOLDER_PRODUCT } from '../../product/logic/placeholder_product';
 import type { Product } from '../../product/logic/product';
 import { isEcommerceActive } from '../../product/ui/cards/product_card_parts';
 import { VerticalProductCard } from '../../product/ui/cards/vertical_product_card';
 import { RecommendationsCubitContext } from './recommendations_context';
-
-/** What the carousel shows under its skeleton while the first products load. */
-export const PLACEHOLDER_PRODUCT: Product = {
-  id: '0',
-  image: null,
-  thumbnail: null,
-  name: 'Nume produs placeholder',
-  productType: null,
-  price: '00.00',
-  stockLabel: 'ÎN STOC',
-  subtitle: null,
-  description: null,
-  oldPrice: null,
-  benefitId: null,
-};
 
 const PLACEHOLDERS: readonly Product[] = [
   PLACEHOLDER_PRODUCT,

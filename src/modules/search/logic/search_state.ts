@@ -17,18 +17,3 @@ export type SearchState =
   | { readonly kind: 'error'; readonly query: string; readonly errorMessage: string };
 
 export const initialSearchState: SearchState = { kind: 'initial' };
-
-/** The placeholder row of the loading view, six times over. */
-export const SEARCH_PLACEHOLDER_PRODUCT: Product = {
-  id: '0',
-  image: null,
-  thumbnail: null,
-  name: 'Nume produs placeholder',
-  productType: null,
-  price: '00.00',
-  stockLabel: 'ÎN STOC',
-  subtitle: null,
-  description: null,
-  oldPrice: null,
-  benefitId: null,
-};

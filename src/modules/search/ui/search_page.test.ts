@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SEARCH_PLACEHOLDER_PRODUCT } from '../logic/search_state';
+import { PLACEHOLDER_PRODUCT } from '../../product/logic/placeholder_product';
 import { recommendationsOf } from './search_page';
 
 describe('the products the search page is opened with', () => {
-  const product = { ...SEARCH_PLACEHOLDER_PRODUCT, id: '1001', name: 'Ion' };
+  const product = { ...PLACEHOLDER_PRODUCT, id: '1001', name: 'Ion' };
 
   it('are the list under "recommendations"', () => {
     expect(recommendationsOf({ recommendations: [product] })).toEqual([product]);

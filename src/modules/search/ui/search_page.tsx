@@ -15,7 +15,8 @@ import { AppTextStyles, textClass } from '../../../packages/theme/app_text_style
 import { h, w } from '../../../packages/theme/screen_scale';
 import { Product } from '../../product/logic/product';
 import type { SearchCubit } from '../logic/search_cubit';
-import { SEARCH_PLACEHOLDER_PRODUCT, type SearchState } from '../logic/search_state';
+import { PLACEHOLDER_PRODUCT } from '../../product/logic/placeholder_product';
+import type { SearchState } from '../logic/search_state';
 import { SearchTokens } from '../search_tokens';
 import { SearchFieldWidget } from './search_field_widget';
 import { SearchEmptyWidget, SearchErrorWidget } from './search_messages';
@@ -30,7 +31,7 @@ export function recommendationsOf(extra: Readonly<Record<string, unknown>> | und
   return parsed.success ? parsed.data : [];
 }
 
-const PLACEHOLDERS: readonly Product[] = Array.from({ length: 6 }, () => SEARCH_PLACEHOLDER_PRODUCT);
+const PLACEHOLDERS: readonly Product[] = Array.from({ length: 6 }, () => PLACEHOLDER_PRODUCT);
 
 /** The route's page, under a holder of its own. */
 export default function SearchRoutePage() {
