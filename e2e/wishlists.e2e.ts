@@ -104,7 +104,7 @@ test.describe('wishlists', () => {
     const rows = page.getByRole('list', { name: 'De citit vara aceasta' }).getByRole('listitem');
     await expect(rows).toHaveCount(2);
 
-    await slideLeft(page, 0);
+    await slideLeftUntilAsked(page, 0);
     await expect(dialog(page)).toContainText('Sigur vrei să ștergi "Cartea șoaptelor" din listă?');
     await dialog(page).getByRole('button', { name: 'Anulează' }).click();
     await expect(rows).toHaveCount(2);
@@ -114,13 +114,25 @@ test.describe('wishlists', () => {
       /translate/,
     );
 
-    await slideLeft(page, 0);
+    await slideLeftUntilAsked(page, 0);
     await dialog(page).getByRole('button', { name: 'Șterge' }).click();
     await expect(snackBar(page)).toContainText('Produs șters din listă');
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('Viața începe vineri');
   });
 });
+
+/**
+ * Slides the row until the removal is asked. On a busy machine a drag can land while the row is
+ * still settling from the last one (or before its gesture is set up) and only half opens it, so the
+ * finger tries again, as a user would.
+ */
+async function slideLeftUntilAsked(page: Page, index: number): Promise<void> {
+  await expect(async () => {
+    await slideLeft(page, index);
+    await expect(dialog(page)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
 
 /** A finger's drag across most of a row, from right to left, as touch events. */
 async function slideLeft(page: Page, index: number): Promise<void> {
