@@ -14,6 +14,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { type Page, chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
+import { benchTransactionsScroll } from './transactions_scroll';
 
 const ROOT = join(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -371,6 +372,7 @@ async function main(): Promise<void> {
     console.log(
       `First-load JavaScript, reference: ${firstLoadKib(kit, join(kit, 'anchor-conference-app'))} KiB gzip`,
     );
+  await benchTransactionsScroll();
 }
 
 await main();

@@ -31,11 +31,18 @@ const columns = (db: BetterSqlite3.Database, table: string) =>
     .all()
     .map((row) => row.name);
 
+const SEEDED_EMAILS = [
+  'membru@tomvale.test',
+  'fara.card@tomvale.test',
+  'card.in.asteptare@tomvale.test',
+  'istoric.lung@tomvale.test',
+];
+
 describe('schema version', () => {
   it('creates and seeds a new file at the current version, saying nothing', () => {
     const db = open();
     expect(db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
-    expect(emails(db)).toEqual(['membru@tomvale.test', 'fara.card@tomvale.test', 'card.in.asteptare@tomvale.test']);
+    expect(emails(db)).toEqual(SEEDED_EMAILS);
     db.close();
     expect(logLines).toEqual([]);
   });
@@ -62,7 +69,7 @@ describe('schema version', () => {
     const db = open();
     expect(columns(db, 'users')).not.toContain('stale_column');
     expect(columns(db, 'users')).toContain('session_generation');
-    expect(emails(db)).toEqual(['membru@tomvale.test', 'fara.card@tomvale.test', 'card.in.asteptare@tomvale.test']);
+    expect(emails(db)).toEqual(SEEDED_EMAILS);
     expect(db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
     db.close();
     expect(logLines).toEqual([
@@ -83,7 +90,7 @@ describe('schema version', () => {
     first.close();
 
     const db = open(running);
-    expect(emails(db)).toEqual(['membru@tomvale.test', 'fara.card@tomvale.test', 'card.in.asteptare@tomvale.test']);
+    expect(emails(db)).toEqual(SEEDED_EMAILS);
     expect(db.pragma('user_version', { simple: true })).toBe(running);
     db.close();
     expect(logLines).toHaveLength(1);

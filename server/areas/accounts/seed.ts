@@ -9,6 +9,8 @@ export const NO_CARD_MEMBER_EMAIL = 'fara.card@tomvale.test';
  * (the cards area marks it so): it shows the app's view for a card whose data is still syncing.
  */
 export const PENDING_CARD_MEMBER_EMAIL = 'card.in.asteptare@tomvale.test';
+/** Has a card with a history of a thousand transactions, for measuring how the list scrolls. */
+export const LONG_HISTORY_MEMBER_EMAIL = 'istoric.lung@tomvale.test';
 /** The seeded members' password, published in the README for trying the app locally. */
 export const SEED_PASSWORD = 'Parola123!';
 
@@ -44,6 +46,15 @@ export function seedAccounts(db: Database): void {
     verifiedAt: createdAt,
     firstname: 'Elena',
     lastname: 'Dumitru',
+    createdAt,
+  });
+  insertUser(db, {
+    email: LONG_HISTORY_MEMBER_EMAIL,
+    passwordHash: hashPassword(SEED_PASSWORD),
+    loginType: LOGIN_TYPE_EMAIL,
+    verifiedAt: createdAt,
+    firstname: 'Radu',
+    lastname: 'Stan',
     createdAt,
   });
 }
