@@ -46,29 +46,32 @@ function seededHistory(count: number): TransactionSeed[] {
   });
 }
 
+/** A ready card for the member of that address, with a history of `count` transactions. */
+function seedCardWithHistory(
+  db: Database,
+  email: string,
+  card: { code: string; points: number; issue_date: string },
+  count: number,
+): void {
+  const member = findUserByEmail(db, email);
+  if (!member) return;
+  insertCard(db, { user_id: member.id, ...card, ready_at: 0 });
+  insertTransactions(db, member.id, seededHistory(count));
+}
+
 export function seedCards(db: Database): void {
-  const member = findUserByEmail(db, CARD_MEMBER_EMAIL);
-  if (member) {
-    insertCard(db, {
-      user_id: member.id,
-      code: '2990000012344',
-      points: 1250,
-      issue_date: '2023-03-15',
-      ready_at: 0,
-    });
-    insertTransactions(db, member.id, seededHistory(SEEDED_TRANSACTION_COUNT));
-  }
-  const longHistory = findUserByEmail(db, LONG_HISTORY_MEMBER_EMAIL);
-  if (longHistory) {
-    insertCard(db, {
-      user_id: longHistory.id,
-      code: '2990000056788',
-      points: 40,
-      issue_date: '2021-09-01',
-      ready_at: 0,
-    });
-    insertTransactions(db, longHistory.id, seededHistory(LONG_HISTORY_TRANSACTION_COUNT));
-  }
+  seedCardWithHistory(
+    db,
+    CARD_MEMBER_EMAIL,
+    { code: '2990000012344', points: 1250, issue_date: '2023-03-15' },
+    SEEDED_TRANSACTION_COUNT,
+  );
+  seedCardWithHistory(
+    db,
+    LONG_HISTORY_MEMBER_EMAIL,
+    { code: '2990000056788', points: 40, issue_date: '2021-09-01' },
+    LONG_HISTORY_TRANSACTION_COUNT,
+  );
   // This member starts without a card; the one they create stays incomplete.
   const pending = findUserByEmail(db, PENDING_CARD_MEMBER_EMAIL);
   if (pending) markCardSyncStalled(db, pending.id);
