@@ -79,7 +79,7 @@ function sqliteWasm(): Plugin {
  */
 const FIRST_SCREEN_MODULES = [
   /[\\/]src[\\/]modules[\\/]onboarding[\\/]ui[\\/]onboarding_page\.tsx$/,
-  /[\\/]src[\\/]core[\\/]widgets[\\/]route_placeholder_page\.tsx$/,
+  /[\\/]src[\\/]modules[\\/]home[\\/]ui[\\/]home_page\.tsx$/,
   /[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/](index|web)\.js$/,
 ];
 

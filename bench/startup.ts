@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { type Page, chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
 import { reportSearchFigure } from './search_figure';
+import { benchTransactionsScroll } from './transactions_scroll';
 
 const ROOT = join(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -376,6 +377,7 @@ async function main(): Promise<void> {
       `First-load JavaScript, reference: ${firstLoadKib(kit, join(kit, 'anchor-conference-app'))} KiB gzip`,
     );
   await reportSearchFigure({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, waitFor, signIn });
+  await benchTransactionsScroll();
 }
 
 await main();

@@ -184,6 +184,57 @@ test.describe('the account settings tab', () => {
     expect(deletions).toEqual(['POST']);
   });
 
+  test('adds, edits and deletes an address, each seen again after a reload', async ({ page }) => {
+    const email = `adrese.${Date.now()}@tomvale.test`;
+    await createAccount(page.request, email);
+    await signInFromStart(page, email);
+    await openSettings(page);
+    const rows = settings(page).getByRole('region', { name: 'Adrese' }).getByRole('listitem');
+    const reopen = async () => {
+      await page.reload();
+      await openSettings(page);
+      await expect(settings(page).getByText('Se încarcă adresele...')).toBeHidden();
+    };
+
+    await settings(page).getByText('Adaugă adrese').click();
+    await sheetField(page, 'Prenume').fill('Lena');
+    await sheetField(page, 'Nume').fill('Weber');
+    await sheetField(page, 'Telefon').fill('0722123456');
+    const country = sheet(page).locator('ion-select').filter({ hasText: 'Țară' });
+    await expect(country).not.toHaveAttribute('disabled');
+    await country.click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Germania', exact: true }).click();
+    await expect(page.locator('ion-popover')).toBeHidden();
+    await sheetField(page, 'Regiune').fill('Bavaria');
+    await sheetField(page, 'Oraș').fill('München');
+    await sheetField(page, 'Adresă').fill('Ludwigstraße 2');
+    await sheetField(page, 'Cod poștal').fill('80539');
+    await button(sheet(page), 'Salvează').click();
+    await expect(snackBar(page)).toContainText('Adresa a fost adăugată cu succes');
+    await reopen();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('Ludwigstraße 2, München, Bavaria');
+
+    await rows.first().getByText('Ludwigstraße 2').click();
+    await expect(sheet(page).getByRole('heading', { name: 'Editează adresa' })).toBeVisible();
+    await expect(sheetField(page, 'Oraș')).toHaveValue('München');
+    await sheetField(page, 'Adresă').fill('Leopoldstraße 10');
+    await button(sheet(page), 'Salvează').click();
+    await expect(snackBar(page)).toContainText('Adresa a fost editată cu succes');
+    await reopen();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('Leopoldstraße 10, München, Bavaria');
+
+    await rows.first().getByText('șterge').click();
+    await expect(dialog(page)).toContainText('Ești sigur că vrei să ștergi adresa pentru Lena Weber?');
+    await dialog(page).getByRole('button', { name: 'Șterge' }).click();
+    await expect(snackBar(page)).toContainText('Adresa a fost ștearsă cu succes');
+    await expect(rows).toHaveCount(0);
+    await reopen();
+    await expect(rows).toHaveCount(0);
+    await expect(settings(page).getByText('Adaugă adrese')).toBeVisible();
+  });
+
   test('the settings tab', async ({ page }) => {
     await signInFromStart(page, CARD_MEMBER);
     await openSettings(page);

@@ -26,6 +26,7 @@ const SEEDED_EMAILS = [
   'beneficii.librarie@tomvale.test',
   'beneficii.locker@tomvale.test',
   'beneficii.curier@tomvale.test',
+  'istoric.lung@tomvale.test',
 ];
 
 const emails = (db: BetterSqlite3.Database) =>

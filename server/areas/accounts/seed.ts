@@ -25,6 +25,8 @@ export const BENEFIT_MEMBERS = [
 ] as const;
 /** The one of them with a saved address for the courier. */
 export const COURIER_BENEFIT_MEMBER_EMAIL = 'beneficii.curier@tomvale.test';
+/** Has a card with a history of a thousand transactions, for measuring how the list scrolls. */
+export const LONG_HISTORY_MEMBER_EMAIL = 'istoric.lung@tomvale.test';
 /** The seeded members' password, published in the README for trying the app locally. */
 export const SEED_PASSWORD = 'Parola123!';
 
@@ -75,4 +77,13 @@ export function seedAccounts(db: Database): void {
       createdAt,
     });
   }
+  insertUser(db, {
+    email: LONG_HISTORY_MEMBER_EMAIL,
+    passwordHash: hashPassword(SEED_PASSWORD),
+    loginType: LOGIN_TYPE_EMAIL,
+    verifiedAt: createdAt,
+    firstname: 'Radu',
+    lastname: 'Stan',
+    createdAt,
+  });
 }

@@ -1,5 +1,5 @@
+import { HomePage } from '../../modules/home/ui/home_routes';
 import { OnboardingPage } from '../../modules/onboarding/ui/onboarding_routes';
-import { RoutePlaceholderPage } from '../router/placeholder_route';
 
 /**
  * Loads the pages a start can open on (onboarding for a new user, home for everyone else) without
@@ -7,5 +7,5 @@ import { RoutePlaceholderPage } from '../router/placeholder_route';
  * first screen is drawn in the UI's first frame instead of after another round of chunks.
  */
 export function preloadFirstScreens(): Promise<void> {
-  return Promise.all([OnboardingPage.preload(), RoutePlaceholderPage.preload()]).then(() => undefined);
+  return Promise.all([OnboardingPage.preload(), HomePage.preload()]).then(() => undefined);
 }

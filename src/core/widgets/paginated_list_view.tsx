@@ -105,6 +105,10 @@ export function PaginatedListView<T>(props: PaginatedListViewProps<T>) {
     estimateSize: () => props.estimatedRowHeight ?? 120,
     overscan: OVERSCAN_ROWS,
     getItemKey,
+    // Rows whose pictures arrive change height inside the resize observer's callback; drawing the
+    // moved range there at once would start observing new rows in the same pass, which the browser
+    // reports as a resize-observer loop. React draws it right after instead.
+    useFlushSync: false,
   });
 
   const attach = useCallback(

@@ -1,20 +1,46 @@
-import { placeholderRoute } from '../../../core/router/placeholder_route';
-import type { RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '../../../core/router/lazy_page';
+import { route, type RouteNode } from '../../../core/router/route_definitions';
+import type { EventModel } from '../logic/event_model';
+import type { NewsModel } from '../logic/news_model';
+import type { ReviewModel } from '../logic/review_model';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
     Blog: NoArguments;
-    BlogEventDetails: { pathParameters: { id: string }; extra: unknown };
-    BlogNewsDetails: { pathParameters: { id: string }; extra: unknown };
-    BlogReviewDetails: { pathParameters: { id: string }; extra: unknown };
+    BlogEventDetails: { pathParameters: { id: string }; extra: EventModel };
+    BlogNewsDetails: { pathParameters: { id: string }; extra: NewsModel };
+    BlogReviewDetails: { pathParameters: { id: string }; extra: ReviewModel };
   }
 }
 
-export const getBlogRoutes = (): RouteNode[] => [placeholderRoute('Blog', '/blog', 'none')];
+const BlogPage = lazyPage(() => import('./blog_page'));
+const BlogDetailsPage = lazyPage(() => import('./blog_details_page'));
 
-/** Blog items open above the whole signed-in shell, at the root. */
+export const getBlogRoutes = (): RouteNode[] => [
+  route({ name: 'Blog', path: '/blog', kind: 'none', build: () => <BlogPage /> }),
+];
+
+/** Blog items open above the whole signed-in shell, at the root; the page reads the passed item only. */
 export const getBlogDetailRoutes = (): RouteNode[] => [
-  placeholderRoute('BlogEventDetails', '/blog/events/:id', 'standard', undefined, { requiresExtra: true }),
-  placeholderRoute('BlogNewsDetails', '/blog/news/:id', 'standard', undefined, { requiresExtra: true }),
-  placeholderRoute('BlogReviewDetails', '/blog/reviews/:id', 'standard', undefined, { requiresExtra: true }),
+  route({
+    name: 'BlogEventDetails',
+    path: '/blog/events/:id',
+    kind: 'standard',
+    requiresExtra: true,
+    build: () => <BlogDetailsPage kind="events" />,
+  }),
+  route({
+    name: 'BlogNewsDetails',
+    path: '/blog/news/:id',
+    kind: 'standard',
+    requiresExtra: true,
+    build: () => <BlogDetailsPage kind="news" />,
+  }),
+  route({
+    name: 'BlogReviewDetails',
+    path: '/blog/reviews/:id',
+    kind: 'standard',
+    requiresExtra: true,
+    build: () => <BlogDetailsPage kind="reviews" />,
+  }),
 ];

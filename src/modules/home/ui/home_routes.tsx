@@ -7,7 +7,7 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
-const HomePage = lazyPage(() => import('./home_page'));
+export const HomePage = lazyPage(() => import('./home_page'));
 
 export const getHomeRoutes = (): RouteNode[] => [
   route({ name: 'Home', path: '/', kind: 'ios', build: () => <HomePage /> }),
