@@ -1,8 +1,8 @@
-import { IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { gridOutline, personOutline, timeOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useRouteArgs } from '../../../core/router/page_context';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { BackAppBar } from '../../../core/widgets/back_app_bar';
 import { CollapsibleSliverHeader } from '../../../core/widgets/collapsible_sliver_header';
 import { AppHtmlContent } from '../../../core/widgets/content/app_html_content';
 import { BlogImage } from '../../../core/widgets/content/blog_image';
@@ -50,14 +50,7 @@ export function BlogDetailsPage({ details }: { readonly details: BlogDetails }) 
   const hasMeta = BlogDetails.hasMetaInfo(details);
   return (
     <AdaptiveScaffold
-      appBar={
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBackButton />
-          </IonButtons>
-          <IonTitle className={textClass(AppTextStyles.titleMdBold)}>Noutăți</IonTitle>
-        </IonToolbar>
-      }
+      appBar={<BackAppBar title="Noutăți" />}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <h1

@@ -1,13 +1,4 @@
-import {
-  IonButtons,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { heartOutline, trashOutline } from 'ionicons/icons';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { useCubitState } from '../../../core/base/use_cubit';
@@ -16,7 +7,7 @@ import { formatPrice } from '../../../core/extensions/string_extensions';
 import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
 import { useRouteArgs } from '../../../core/router/page_context';
 import { useRouter } from '../../../core/router/router_context';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { BackAppBar } from '../../../core/widgets/back_app_bar';
 import { AppCachedImage } from '../../../core/widgets/content/app_cached_image';
 import { AdaptiveDialogs } from '../../../core/widgets/dialogs/adaptive_dialogs';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -39,14 +30,7 @@ export default function WishlistDetailsRoutePage() {
 }
 
 function DetailsAppBar({ title }: { readonly title: string }) {
-  return (
-    <IonToolbar>
-      <IonButtons slot="start">
-        <AppBackButton />
-      </IonButtons>
-      <IonTitle className={textClass(AppTextStyles.titleMdBold)}>{title}</IonTitle>
-    </IonToolbar>
-  );
+  return <BackAppBar title={title} />;
 }
 
 /**

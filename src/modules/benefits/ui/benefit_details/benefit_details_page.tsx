@@ -1,4 +1,4 @@
-import { IonButtons, IonCard, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonCard, IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { type CSSProperties, useRef, useState } from 'react';
 import { useCubitListener, useCubitSelector } from '../../../../core/base/use_cubit';
@@ -7,7 +7,7 @@ import { rootSnackBars } from '../../../../core/navigation/snack_bar_controller'
 import { useMountedRef } from '../../../../core/utils/use_mounted_ref';
 import { useRouteArgs } from '../../../../core/router/page_context';
 import { useRouter } from '../../../../core/router/router_context';
-import { AppBackButton } from '../../../../core/widgets/app_back_button';
+import { BackAppBar } from '../../../../core/widgets/back_app_bar';
 import { AppBottomSheet } from '../../../../core/widgets/bottom_sheets/app_bottom_sheet';
 import { CollapsibleSliverHeader } from '../../../../core/widgets/collapsible_sliver_header';
 import { AppCachedImage } from '../../../../core/widgets/content/app_cached_image';
@@ -153,14 +153,7 @@ export function BenefitDetailsPage({ benefit }: { readonly benefit: VDTBenefit }
   return (
     <AdaptiveScaffold
       safeAreaBottom
-      appBar={
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBackButton />
-          </IonButtons>
-          <IonTitle className={textClass(AppTextStyles.titleMdBold)}>Detalii beneficiu</IonTitle>
-        </IonToolbar>
-      }
+      appBar={<BackAppBar title="Detalii beneficiu" />}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div

@@ -1,54 +1,15 @@
-import { useCubitProvider, useCubitState } from '../../../../core/base/use_cubit';
-import { TermsTokens } from '../../../../core/cubits/terms/terms_tokens';
-import type { TermsState } from '../../../../core/cubits/terms/terms_state';
-import { getIt } from '../../../../core/injection/service_container';
-import { useInit } from '../../../../core/utils/use_init';
-import { BaseBottomSheet } from '../../../../core/widgets/bottom_sheets/base_bottom_sheet';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { textClass } from '../../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../../packages/theme/colors';
+import { TermsSectionsBottomSheet } from '../../../../core/widgets/terms_sections_bottom_sheet';
 import { w } from '../../../../packages/theme/screen_scale';
-import { LabelledTextTabView } from '../../../../core/widgets/labelled_text_tab_view';
-import { SheetSpinner } from '../../../../core/widgets/sheet_spinner';
-import { Styling } from '../../../../packages/theme/styling';
 
 /** The programme's benefit rules; they travel with the legal texts, read again at each opening. */
 export function AboutBenefitsBottomSheet() {
-  const terms = useCubitProvider(() => getIt.get(TermsTokens.TermsCubit));
-  useInit(() => void terms.loadTermsAndConditions());
-  const state = useCubitState(terms);
   return (
-    <BaseBottomSheet title="Despre beneficii">
-      <AboutBenefitsBody state={state} />
-    </BaseBottomSheet>
+    <TermsSectionsBottomSheet
+      title="Despre beneficii"
+      sections={(data) => data?.benefits ?? []}
+      emptyText="Nu există beneficii disponibile"
+      emptyPadding={w(24)}
+      storageKeyPrefix="about_benefits_tab"
+    />
   );
-}
-
-function AboutBenefitsBody({ state }: { readonly state: TermsState }) {
-  const { bodyMedium } = Styling.textTheme;
-  switch (state.status) {
-    case 'initial':
-    case 'loading':
-      return <SheetSpinner />;
-    case 'failure':
-      return (
-        <div
-          className={textClass(bodyMedium)}
-          style={{ padding: w(24), textAlign: 'center', color: cssColor(AppPalette.red) }}
-        >
-          {state.errorMessage ?? 'A apărut o eroare'}
-        </div>
-      );
-    case 'success': {
-      const rules = state.data?.benefits ?? [];
-      if (rules.length === 0) {
-        return (
-          <div className={textClass(bodyMedium)} style={{ padding: w(24), textAlign: 'center' }}>
-            Nu există beneficii disponibile
-          </div>
-        );
-      }
-      return <LabelledTextTabView items={rules} storageKeyPrefix="about_benefits_tab" />;
-    }
-  }
 }

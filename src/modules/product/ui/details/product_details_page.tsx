@@ -1,4 +1,3 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { IonIcon } from '@ionic/react';
 import { storefrontOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -6,15 +5,15 @@ import { useCubitProvider, useCubitState } from '../../../../core/base/use_cubit
 import { getIt } from '../../../../core/injection/service_container';
 import { rootSnackBars } from '../../../../core/navigation/snack_bar_controller';
 import { useRouteArgs } from '../../../../core/router/page_context';
-import { AppBackButton } from '../../../../core/widgets/app_back_button';
 import { AppSkeletonizer } from '../../../../core/widgets/app_skeletonizer';
+import { BackAppBar } from '../../../../core/widgets/back_app_bar';
 import { AppBottomSheet } from '../../../../core/widgets/bottom_sheets/app_bottom_sheet';
 import { CollapsibleSliverHeader } from '../../../../core/widgets/collapsible_sliver_header';
 import { AppCachedImage } from '../../../../core/widgets/content/app_cached_image';
 import { useOverlayOpener } from '../../../../core/widgets/overlays/overlay_opener';
 import { AdaptiveScaffold } from '../../../../packages/fancy_scaffolds/adaptive_scaffold';
 import { AppPalette } from '../../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
+import { textClass } from '../../../../packages/theme/app_text_styles';
 import { cssColor } from '../../../../packages/theme/colors';
 import { h, px, w } from '../../../../packages/theme/screen_scale';
 import { Styling } from '../../../../packages/theme/styling';
@@ -69,19 +68,7 @@ function ProductDetailsView({ cubit }: { readonly cubit: ProductDetailsCubit }) 
     body = (
       <AppSkeletonizer enabled child={<ProductDetailsContent cubit={cubit} product={skeletonProduct} />} />
     );
-  return (
-    <AdaptiveScaffold
-      appBar={
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBackButton />
-          </IonButtons>
-          <IonTitle className={textClass(AppTextStyles.titleMdBold)}>Produse Tomvale</IonTitle>
-        </IonToolbar>
-      }
-      body={body}
-    />
-  );
+  return <AdaptiveScaffold appBar={<BackAppBar title="Produse Tomvale" />} body={body} />;
 }
 
 /** Where the stock button finds the bookshops: the page's holder, once it has read them. */

@@ -1,14 +1,12 @@
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCubitListener, useCubitProvider, useCubitState } from '../../../../core/base/use_cubit';
 import { getIt } from '../../../../core/injection/service_container';
 import { useRouter } from '../../../../core/router/router_context';
-import { AppBackButton } from '../../../../core/widgets/app_back_button';
 import { AdaptiveDialogs } from '../../../../core/widgets/dialogs/adaptive_dialogs';
 import { useInit } from '../../../../core/utils/use_init';
+import { BackAppBar } from '../../../../core/widgets/back_app_bar';
 import { useOverlayOpener } from '../../../../core/widgets/overlays/overlay_opener';
 import { AdaptiveScaffold } from '../../../../packages/fancy_scaffolds/adaptive_scaffold';
-import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
 import type { BarcodeScannerCubit } from '../../logic/barcode_scanner_cubit';
 import { BarcodeDetectionGate } from '../../logic/barcode_scanner_seam';
 import { SearchTokens } from '../../search_tokens';
@@ -135,14 +133,7 @@ export function BarcodeScannerPage({ cubit, createCamera = createScannerCamera }
 
   return (
     <AdaptiveScaffold
-      appBar={
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBackButton />
-          </IonButtons>
-          <IonTitle className={textClass(AppTextStyles.titleMdBold)}>Scanare cod de bare</IonTitle>
-        </IonToolbar>
-      }
+      appBar={<BackAppBar title="Scanare cod de bare" />}
       body={
         <div
           className="barcode-scanner-page"
