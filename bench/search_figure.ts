@@ -1,20 +1,12 @@
 // The search figure: from the moment a search is sent (after the field's 500 ms wait) to its first
 // results drawn, at the bench's CPU throttling, for a signed-in member. It reports; it never fails.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { type Page, chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
-
-const ROOT = join(import.meta.dirname, '..');
-const APP_URL = 'http://localhost:5173/';
-const API_HEALTH = 'http://127.0.0.1:8000/api/v1/health';
+import { APP_URL, median, startLocalApp } from './local_app';
 
 export interface SearchFigureOptions {
   readonly runs: number;
   readonly cpuSlowdown: number;
-  readonly waitFor: (url: string) => Promise<void>;
   /** Signs the seeded member in on the page and waits for home. */
   readonly signIn: (page: Page) => Promise<void>;
 }
@@ -57,12 +49,6 @@ const TIME_FIRST_RESULTS = `new Promise((resolve, reject) => {
   observer.observe(document.body, { childList: true, subtree: true });
 })`;
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const half = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
-};
-
 async function timeOneSearch(page: Page, query: string): Promise<number> {
   await page.goto(new URL('/search', APP_URL).href);
   const field = page.getByPlaceholder('Caută titluri, autori, produse…').and(page.locator('input'));
@@ -73,25 +59,9 @@ async function timeOneSearch(page: Page, query: string): Promise<number> {
 }
 
 export async function reportSearchFigure(options: SearchFigureOptions): Promise<void> {
-  const dbPath = join(mkdtempSync(join(tmpdir(), 'tomvale-bench-search-')), 'tomvale.sqlite');
-  const children: ChildProcess[] = [
-    spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, DB_PATH: dbPath },
-      stdio: 'ignore',
-    }),
-    spawn(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'localhost', '--strictPort'],
-      {
-        cwd: ROOT,
-        stdio: 'ignore',
-      },
-    ),
-  ];
   const times: number[] = [];
+  const stop = await startLocalApp();
   try {
-    await Promise.all([options.waitFor(API_HEALTH), options.waitFor(APP_URL)]);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
     try {
       const context = await browser.newContext({ viewport: { width: 393, height: 852 }, isMobile: true });
@@ -111,7 +81,7 @@ export async function reportSearchFigure(options: SearchFigureOptions): Promise<
       await browser.close();
     }
   } finally {
-    for (const child of children) child.kill('SIGTERM');
+    stop();
   }
   if (times.length === 0) {
     console.log('search, sent to first results drawn: no successful run');

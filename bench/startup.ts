@@ -7,7 +7,7 @@
 //
 // --compare DIR measures another build of this app (an older dist, say) in the same rounds; it may
 // be given more than once, and a build folder named dist is named after the folder holding it.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -15,13 +15,11 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { type Page, chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
+import { APP_URL, ROOT, median, startLocalApp, waitFor } from './local_app';
 import { reportSearchFigure } from './search_figure';
 import { benchTransactionsScroll } from './transactions_scroll';
 
-const ROOT = join(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
-const APP_URL = 'http://localhost:5173/';
-const API_HEALTH = 'http://127.0.0.1:8000/api/v1/health';
 const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 
 /** What marks each first screen as drawn. */
@@ -48,25 +46,6 @@ function findKit(): string | null {
   for (const dir of candidates) if (dir && existsSync(join(dir, 'startup.mjs'))) return resolve(dir);
   return null;
 }
-
-async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const half = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
-};
 
 /** Everything the app keeps in the browser: local storage and every IndexedDB store, as plain data. */
 interface StoredState {
@@ -135,24 +114,8 @@ async function signIn(page: Page): Promise<void> {
 
 /** Signs the seeded member in once, against the stand-in back end, and keeps what the app stored. */
 async function memberState(): Promise<StoredState> {
-  const dbPath = join(mkdtempSync(join(tmpdir(), 'tomvale-bench-')), 'tomvale.sqlite');
-  const children: ChildProcess[] = [
-    spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, DB_PATH: dbPath },
-      stdio: 'ignore',
-    }),
-    spawn(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'localhost', '--strictPort'],
-      {
-        cwd: ROOT,
-        stdio: 'ignore',
-      },
-    ),
-  ];
+  const stop = await startLocalApp();
   try {
-    await Promise.all([waitFor(API_HEALTH), waitFor(APP_URL)]);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
     try {
       const context = await browser.newContext({ viewport: { width: 393, height: 852 }, isMobile: true });
@@ -163,7 +126,7 @@ async function memberState(): Promise<StoredState> {
       await browser.close();
     }
   } finally {
-    for (const child of children) child.kill('SIGTERM');
+    stop();
   }
 }
 
@@ -376,7 +339,7 @@ async function main(): Promise<void> {
     console.log(
       `First-load JavaScript, reference: ${firstLoadKib(kit, join(kit, 'anchor-conference-app'))} KiB gzip`,
     );
-  await reportSearchFigure({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, waitFor, signIn });
+  await reportSearchFigure({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, signIn });
   await benchTransactionsScroll();
 }
 

@@ -6,17 +6,12 @@
 //
 // Called by the start-up bench; alone (after `vite build --mode localhost`):
 //   node --import tsx -e "import('./bench/transactions_scroll.ts').then((m) => m.benchTransactionsScroll())"
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { type Page, chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
+import { APP_URL, ROOT, startLocalApp } from './local_app';
 
-const ROOT = join(import.meta.dirname, '..');
 const CPU_SLOWDOWN = 4;
-const APP_URL = 'http://localhost:5173/';
-const API_HEALTH = 'http://127.0.0.1:8000/api/v1/health';
 const LONG_HISTORY_MEMBER = { email: 'istoric.lung@tomvale.test', password: 'Parola123!' } as const;
 const EXPECTED_ROWS = 1000;
 const TARGET_FPS = 55;
@@ -24,19 +19,6 @@ const TARGET_FPS = 55;
 const SCROLL_SPEED = 3000;
 /** One frame at 60 Hz. */
 const FRAME_BUDGET_MS = 1000 / 60;
-
-async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 export interface ScrollFigures {
   readonly frames: number;
@@ -66,7 +48,7 @@ async function openTransactions(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email' }).fill(LONG_HISTORY_MEMBER.email);
   await page.locator('ion-input').nth(1).locator('input').fill(LONG_HISTORY_MEMBER.password);
   await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
-  await page.getByRole('heading', { name: 'Home' }).waitFor({ state: 'visible' });
+  await page.getByTestId('home-page').waitFor({ state: 'visible' });
   await page.goto(`${APP_URL}varnel-de-tomvale`);
   await page.locator('ion-segment-button', { hasText: 'Tranzacții' }).click();
   await page.locator('.transaction-widget').first().waitFor({ state: 'visible' });
@@ -112,22 +94,9 @@ const SCROLL_THROUGH = `(async (speed) => {
 
 /** Measures one scroll through the whole list of the build in `dist` and prints the figures. */
 export async function benchTransactionsScroll(dist = join(ROOT, 'dist')): Promise<ScrollFigures | null> {
-  const dbDir = mkdtempSync(join(tmpdir(), 'tomvale-bench-scroll-'));
-  const dbPath = join(dbDir, 'tomvale.sqlite');
-  const children: ChildProcess[] = [
-    spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, DB_PATH: dbPath },
-      stdio: 'ignore',
-    }),
-    spawn(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'localhost', '--strictPort', '--outDir', dist],
-      { cwd: ROOT, stdio: 'ignore' },
-    ),
-  ];
+  let stop = () => {};
   try {
-    await Promise.all([waitFor(API_HEALTH), waitFor(APP_URL)]);
+    stop = await startLocalApp(dist);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
     try {
       const context = await browser.newContext({ viewport: { width: 393, height: 852 }, isMobile: true });
@@ -161,7 +130,6 @@ export async function benchTransactionsScroll(dist = join(ROOT, 'dist')): Promis
     console.log(`Transactions scroll: no figure (${error instanceof Error ? error.message : String(error)})`);
     return null;
   } finally {
-    for (const child of children) child.kill('SIGTERM');
-    rmSync(dbDir, { recursive: true, force: true });
+    stop();
   }
 }
