@@ -76,7 +76,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('(re)venit')).toBeVisible();
     await page.getByRole('button', { name: 'Pagina 3' }).click();
     await page.getByRole('button', { name: 'Intră în aplicație' }).click();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
 
     // A guest's tap on a members' section asks for the sign-in sheet while its code is held back.
     const menu = page.getByRole('navigation', { name: 'Meniu principal' });
