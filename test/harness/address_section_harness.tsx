@@ -7,6 +7,7 @@ import { IonApp, IonContent } from '@ionic/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/packages/theme/theme.css';
+import { addressesLogic } from '../../src/core/addresses/addresses_logic';
 import { AddressesSection } from '../../src/core/addresses/ui/addresses_section';
 import { useCubitProvider, useCubitState } from '../../src/core/base/use_cubit';
 import { getIt } from '../../src/core/injection/service_container';
@@ -85,7 +86,7 @@ async function signIn(): Promise<void> {
 void startUp({
   ...defaultStartUpSteps,
   startUi: () => {
-    void signIn().then(() => {
+    void Promise.all([signIn(), addressesLogic.load()]).then(() => {
       const container = document.getElementById('root');
       if (container === null) throw new Error('The page has no #root element');
       createRoot(container).render(

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HydratedStorage, InMemoryHydratedStorage } from '../base/hydrated_storage';
 import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
@@ -6,6 +6,7 @@ import { FlavorService } from '../config/flavor_service';
 import { AccountTokens } from '../../modules/account/account_tokens';
 import { CoreTokens, HttpClientName } from './core_tokens';
 import { configureDependencies } from './injection';
+import type { Loadable } from './lazy_logic';
 import { ServiceContainer, type Token } from './service_container';
 import { BlogTokens } from '../../modules/blog/blog_tokens';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
@@ -21,15 +22,37 @@ import { SearchTokens } from '../../modules/search/search_tokens';
 import { StoresTokens } from '../../modules/stores/stores_tokens';
 import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
 import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
+import { loadLazyLogic } from '../../../test/support/lazy_logic_support';
 
-beforeEach(async () => {
-  HydratedStorage.storage = new InMemoryHydratedStorage();
-  FlavorService.setSource(() => Promise.resolve('local'));
-  EnvironmentConfig.resetForTests({
-    dotEnv: new DotEnv(() => 'JWT_SECRET=test-secret'),
+type EnvironmentModules = {
+  HydratedStorage: typeof HydratedStorage;
+  InMemoryHydratedStorage: typeof InMemoryHydratedStorage;
+  FlavorService: typeof FlavorService;
+  EnvironmentConfig: typeof EnvironmentConfig;
+  DotEnv: typeof DotEnv;
+};
+
+async function setUpEnvironment(
+  m: EnvironmentModules = {
+    HydratedStorage,
+    InMemoryHydratedStorage,
+    FlavorService,
+    EnvironmentConfig,
+    DotEnv,
+  },
+): Promise<void> {
+  m.HydratedStorage.storage = new m.InMemoryHydratedStorage();
+  m.FlavorService.setSource(() => Promise.resolve('local'));
+  m.EnvironmentConfig.resetForTests({
+    dotEnv: new m.DotEnv(() => 'JWT_SECRET=test-secret'),
     platform: () => 'web',
   });
-  await EnvironmentConfig.initialize();
+  await m.EnvironmentConfig.initialize();
+}
+
+beforeEach(async () => {
+  await setUpEnvironment();
+  await loadLazyLogic();
 });
 
 describe('configureDependencies', () => {
@@ -289,5 +312,51 @@ describe('configureDependencies', () => {
       loadingProgress: 0,
     });
     expect(container.get(BenefitsTokens.BenefitsHistoryCubit).state).toEqual({ kind: 'initial' });
+  });
+});
+
+describe('rows whose classes load with their feature', () => {
+  // Each case re-imports the registration, so it starts from handles nobody has loaded yet.
+  const cases: { feature: string; handle: () => Promise<Loadable>; token: Token<unknown> }[] = [
+    {
+      feature: 'bookshops',
+      handle: async () => (await import('../../modules/stores/stores_logic')).storesLogic,
+      token: StoresTokens.StoresCubit,
+    },
+    {
+      feature: 'addresses',
+      handle: async () => (await import('../addresses/addresses_logic')).addressesLogic,
+      token: AddressFormTokens.LocationSelectionCubit,
+    },
+    {
+      feature: 'account settings',
+      handle: async () =>
+        (await import('../../modules/varnel_de_tomvale/account_settings_logic')).accountSettingsLogic,
+      token: AccountSettingsTokens.UserInfoFormCubit,
+    },
+    {
+      feature: 'card application',
+      handle: async () =>
+        (await import('../../modules/varnel_de_tomvale/card_creation_logic')).cardCreationLogic,
+      token: VarnelTokens.CardSubmissionCubit,
+    },
+  ];
+
+  it.each(cases)('$token.name fails clearly until the $feature logic loads, then builds', async (entry) => {
+    vi.resetModules();
+    await setUpEnvironment({
+      ...(await import('../base/hydrated_storage')),
+      ...(await import('../config/flavor_service')),
+      ...(await import('../config/environment_config')),
+      ...(await import('../config/dot_env')),
+    });
+    const fresh = await import('./injection');
+    const c = await fresh.configureDependencies(new ServiceContainer());
+    expect(() => c.get(entry.token)).toThrow(
+      expect.objectContaining({ name: 'LogicNotLoadedError' }) as Error,
+    );
+    expect(() => c.get(entry.token)).toThrow(`The ${entry.feature} logic was asked for before it was loaded`);
+    await (await entry.handle()).load();
+    expect(c.get(entry.token)).toBeDefined();
   });
 });

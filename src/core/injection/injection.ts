@@ -41,25 +41,12 @@ import { BarcodeScannerCubit } from '../../modules/search/logic/barcode_scanner_
 import { cameraPermissionsForPlatform } from '../../modules/search/logic/camera_permissions';
 import { SearchCubit } from '../../modules/search/logic/search_cubit';
 import { SearchTokens } from '../../modules/search/search_tokens';
-import { StoresApi } from '../../modules/stores/logic/stores_api';
-import { StoresCubit } from '../../modules/stores/logic/stores_cubit';
-import { StoresMapCubit } from '../../modules/stores/logic/stores_map_cubit';
-import { StoresRepositoryImpl } from '../../modules/stores/logic/stores_repository_impl';
+import { storesLogic } from '../../modules/stores/stores_logic';
 import { StoresTokens } from '../../modules/stores/stores_tokens';
+import { accountSettingsLogic } from '../../modules/varnel_de_tomvale/account_settings_logic';
 import { AccountSettingsTokens as S } from '../../modules/varnel_de_tomvale/account_settings_tokens';
-import { DeleteAccountApi } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_api';
-import { DeleteAccountCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_cubit';
-import { DeleteAccountRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_repository_impl';
-import { FeedbackApi } from '../../modules/varnel_de_tomvale/logic/account_settings/feedback/feedback_api';
-import { FeedbackCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/feedback/feedback_cubit';
-import { FeedbackRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/feedback/feedback_repository_impl';
-import { InterestsApi } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_api';
-import { InterestsCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_cubit';
-import { InterestsRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/account_settings/interests/interests_repository_impl';
-import { UserInfoFormCubit } from '../../modules/varnel_de_tomvale/logic/account_settings/user_info/user_info_form_cubit';
+import { cardCreationLogic } from '../../modules/varnel_de_tomvale/card_creation_logic';
 import { CardApi } from '../../modules/varnel_de_tomvale/logic/card_api';
-import { CardFormCubit } from '../../modules/varnel_de_tomvale/logic/card_creation/card_form_cubit';
-import { CardSubmissionCubit } from '../../modules/varnel_de_tomvale/logic/card_creation/card_submission_cubit';
 import { CardDetailsCubit } from '../../modules/varnel_de_tomvale/logic/card_details_cubit';
 import { CardRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/card_repository_impl';
 import { TransactionsCubit } from '../../modules/varnel_de_tomvale/logic/transactions_cubit';
@@ -68,12 +55,8 @@ import { WishlistsApi } from '../../modules/wishlists/logic/wishlists_api';
 import { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
 import { WishlistsRepositoryImpl } from '../../modules/wishlists/logic/wishlists_repository_impl';
 import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
-import { AddressFormCubit } from '../addresses/address_form_cubit';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
-import { AddressesApi } from '../addresses/addresses_api';
-import { AddressesCubit } from '../addresses/addresses_cubit';
-import { AddressesRepositoryImpl } from '../addresses/addresses_repository_impl';
-import { LocationSelectionCubit } from '../addresses/location_selection_cubit';
+import { addressesLogic } from '../addresses/addresses_logic';
 import { AccountApi } from '../apis/account_api';
 import { DatasetsApi } from '../apis/datasets_api';
 import { UserInfoApi } from '../apis/user_info_api';
@@ -119,9 +102,15 @@ import { buildRouteTable } from '../app_root/route_table';
  * the awaited `AppConfig` is waited for in place. Screens' holders are built fresh on request.
  */
 export async function configureDependencies(c: ServiceContainer = getIt): Promise<ServiceContainer> {
-  c.registerFactory(AddressFormTokens.AddressFormCubit, () => new AddressFormCubit());
-  c.registerFactory(VarnelTokens.CardFormCubit, () => new CardFormCubit());
-  c.registerFactory(StoresTokens.StoresMapCubit, () => new StoresMapCubit());
+  // Rows of features the first screens never show build from classes loaded with those features'
+  // pages; each page waits for its handle, so these accessors are only called once it has loaded.
+  const addresses = () => addressesLogic.loaded();
+  const stores = () => storesLogic.loaded();
+  const settings = () => accountSettingsLogic.loaded();
+  const cardCreation = () => cardCreationLogic.loaded();
+  c.registerFactory(AddressFormTokens.AddressFormCubit, () => new (addresses().AddressFormCubit)());
+  c.registerFactory(VarnelTokens.CardFormCubit, () => new (cardCreation().CardFormCubit)());
+  c.registerFactory(StoresTokens.StoresMapCubit, () => new (stores().StoresMapCubit)());
   c.registerFactory(CheckoutTokens.DeliveryMethodCubit, () => new DeliveryMethodCubit());
   c.registerFactory(OnboardingTokens.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
@@ -165,14 +154,14 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   // The only REST client built fresh for every request, still over the one shared main client.
   c.registerFactory(AssistanceTokens.AssistanceApi, () => new AssistanceApi(main()));
   c.registerLazySingleton(T.DatasetsApi, () => new DatasetsApi(main()));
-  c.registerLazySingleton(T.AddressesApi, () => new AddressesApi(main()));
+  c.registerLazySingleton(T.AddressesApi, () => new (addresses().AddressesApi)(main()));
   c.registerLazySingleton(VarnelTokens.CardApi, () => new CardApi(main()));
-  c.registerLazySingleton(S.FeedbackApi, () => new FeedbackApi(main()));
-  c.registerLazySingleton(S.DeleteAccountApi, () => new DeleteAccountApi(main()));
+  c.registerLazySingleton(S.FeedbackApi, () => new (settings().FeedbackApi)(main()));
+  c.registerLazySingleton(S.DeleteAccountApi, () => new (settings().DeleteAccountApi)(main()));
   c.registerLazySingleton(T.UserInfoApi, () => new UserInfoApi(main()));
-  c.registerLazySingleton(S.InterestsApi, () => new InterestsApi(main()));
+  c.registerLazySingleton(S.InterestsApi, () => new (settings().InterestsApi)(main()));
   c.registerLazySingleton(WishlistsTokens.WishlistsApi, () => new WishlistsApi(main()));
-  c.registerLazySingleton(StoresTokens.StoresApi, () => new StoresApi(main()));
+  c.registerLazySingleton(StoresTokens.StoresApi, () => new (stores().StoresApi)(main()));
   c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
   c.registerLazySingleton(ProductTokens.RecommendationsApi, () => new RecommendationsApi(main()));
   c.registerLazySingleton(BlogTokens.BlogApi, () => new BlogApi(main()));
@@ -194,7 +183,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(
     StoresTokens.StoresRepository,
-    () => new StoresRepositoryImpl(c.get(StoresTokens.StoresApi)),
+    () => new (stores().StoresRepositoryImpl)(c.get(StoresTokens.StoresApi)),
   );
   c.registerLazySingleton(N.DeepLinkService, () => new DeepLinkService());
   c.registerFactoryParam(
@@ -223,7 +212,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     NewsletterTokens.NewsletterCubit,
     () => new NewsletterCubit(c.get(NewsletterTokens.NewsletterRepository)),
   );
-  c.registerFactory(T.AddressesRepository, () => new AddressesRepositoryImpl(c.get(T.AddressesApi)));
+  c.registerFactory(
+    T.AddressesRepository,
+    () => new (addresses().AddressesRepositoryImpl)(c.get(T.AddressesApi)),
+  );
   c.registerFactory(N.AccountRepository, () => new AccountRepositoryImpl(c.get(N.AccountApi)));
   c.registerFactoryParam(
     VarnelTokens.CardDetailsCubit,
@@ -233,7 +225,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     VarnelTokens.TransactionsCubit,
     (key) => new TransactionsCubit(c.get(VarnelTokens.CardRepository), key),
   );
-  c.registerFactory(S.FeedbackRepository, () => new FeedbackRepositoryImpl(c.get(S.FeedbackApi)));
+  c.registerFactory(
+    S.FeedbackRepository,
+    () => new (settings().FeedbackRepositoryImpl)(c.get(S.FeedbackApi)),
+  );
   c.registerFactory(
     WishlistsTokens.WishlistsRepository,
     () => new WishlistsRepositoryImpl(c.get(WishlistsTokens.WishlistsApi)),
@@ -242,10 +237,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     A.AuthenticationCubit,
     () => new AuthenticationCubit(c.get(A.AuthenticationRepository), c.get(T.FirebaseAuthService)),
   );
-  c.registerFactory(S.FeedbackCubit, () => new FeedbackCubit(c.get(S.FeedbackRepository)));
+  c.registerFactory(S.FeedbackCubit, () => new (settings().FeedbackCubit)(c.get(S.FeedbackRepository)));
   c.registerFactory(
     S.DeleteAccountRepository,
-    () => new DeleteAccountRepositoryImpl(c.get(S.DeleteAccountApi)),
+    () => new (settings().DeleteAccountRepositoryImpl)(c.get(S.DeleteAccountApi)),
   );
   c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
   c.registerFactory(
@@ -260,10 +255,13 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     WishlistsTokens.WishlistsCubit,
     () => new WishlistsCubit(c.get(WishlistsTokens.WishlistsRepository)),
   );
-  c.registerFactory(StoresTokens.StoresCubit, () => new StoresCubit(c.get(StoresTokens.StoresRepository)));
+  c.registerFactory(
+    StoresTokens.StoresCubit,
+    () => new (stores().StoresCubit)(c.get(StoresTokens.StoresRepository)),
+  );
   c.registerFactory(
     AddressFormTokens.LocationSelectionCubit,
-    () => new LocationSelectionCubit(c.get(T.DatasetsRepository)),
+    () => new (addresses().LocationSelectionCubit)(c.get(T.DatasetsRepository)),
   );
   c.registerFactory(
     CheckoutTokens.LockerPickerCubit,
@@ -277,7 +275,10 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     ProductTokens.RecommendationsCubit,
     () => new RecommendationsCubit(c.get(ProductTokens.RecommendationsRepository)),
   );
-  c.registerFactory(S.InterestsRepository, () => new InterestsRepositoryImpl(c.get(S.InterestsApi)));
+  c.registerFactory(
+    S.InterestsRepository,
+    () => new (settings().InterestsRepositoryImpl)(c.get(S.InterestsApi)),
+  );
   c.registerLazySingleton(T.RouterService, () => {
     const onboardingCubit = c.get(OnboardingTokens.OnboardingCubit);
     return new RouterService(c.get(A.AuthenticationCubit), onboardingCubit, {
@@ -292,7 +293,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(
     VarnelTokens.CardSubmissionCubit,
-    () => new CardSubmissionCubit(c.get(VarnelTokens.CardRepository)),
+    () => new (cardCreation().CardSubmissionCubit)(c.get(VarnelTokens.CardRepository)),
   );
   c.registerFactory(
     CheckoutTokens.BookstoreTabCubit,
@@ -313,20 +314,26 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     BenefitsTokens.BenefitsCubit,
     () => new BenefitsCubit(c.get(BenefitsTokens.BenefitsRepository)),
   );
-  c.registerFactory(S.InterestsCubit, () => new InterestsCubit(c.get(S.InterestsRepository)));
-  c.registerFactory(T.AddressesCubit, () => new AddressesCubit(c.get(T.AddressesRepository)));
+  c.registerFactory(S.InterestsCubit, () => new (settings().InterestsCubit)(c.get(S.InterestsRepository)));
+  c.registerFactory(T.AddressesCubit, () => new (addresses().AddressesCubit)(c.get(T.AddressesRepository)));
   c.registerFactory(A.LoginFormCubit, () => new LoginFormCubit(c.get(A.AuthenticationCubit)));
   c.registerFactory(
     N.DeviceTokenRegistrationService,
     () => new DeviceTokenRegistrationServiceImpl(c.get(N.AccountRepository), c.get(T.DeviceInfoService)),
   );
-  c.registerFactory(S.DeleteAccountCubit, () => new DeleteAccountCubit(c.get(S.DeleteAccountRepository)));
+  c.registerFactory(
+    S.DeleteAccountCubit,
+    () => new (settings().DeleteAccountCubit)(c.get(S.DeleteAccountRepository)),
+  );
   c.registerFactory(T.UserInfoRepository, () => new UserInfoRepositoryImpl(c.get(T.UserInfoApi)));
   c.registerFactoryParam(
     AccountTokens.UserProfileCubit,
     (userKey) => new UserProfileCubit(c.get(T.UserInfoRepository), userKey),
   );
-  c.registerFactory(S.UserInfoFormCubit, () => new UserInfoFormCubit(c.get(T.UserInfoRepository)));
+  c.registerFactory(
+    S.UserInfoFormCubit,
+    () => new (settings().UserInfoFormCubit)(c.get(T.UserInfoRepository)),
+  );
   return c;
 }
 

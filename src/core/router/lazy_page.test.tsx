@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { lazyLogic } from '../injection/lazy_logic';
 import { lazyPage } from './lazy_page';
 
 type Props = { name: string };
@@ -33,5 +34,21 @@ describe('lazy page', () => {
     expect(calls).toBe(2);
     render(<Page name="Back" />);
     expect(screen.getByRole('heading', { name: 'Back' })).toBeInTheDocument();
+  });
+
+  it('draws the page only once what it needs has loaded too', async () => {
+    let arrive = () => {};
+    const logic = lazyLogic(
+      'page test',
+      () => new Promise<object>((resolve) => (arrive = () => resolve({}))),
+    );
+    const Page = lazyPage(page, [logic]);
+    const { container } = render(<Page name="Needs" />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('heading', { name: 'Needs' })).toBeNull();
+    expect(container.querySelector('.app-page-loading')).not.toBeNull();
+    arrive();
+    expect(await screen.findByRole('heading', { name: 'Needs' })).toBeInTheDocument();
+    expect(() => logic.loaded()).not.toThrow();
   });
 });

@@ -1,19 +1,25 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
+import type { Loadable } from '../injection/lazy_logic';
 
 /** A page component that loads its chunk when first shown, or earlier when asked to `preload`. */
 export type LazyPageComponent<P extends object> = ComponentType<P> & {
   readonly preload: () => Promise<void>;
 };
 
-/** A page component loaded with its own chunk the first time it is shown. */
+/**
+ * A page component loaded with its own chunk the first time it is shown. `needs` are what its
+ * holders are built from (a feature's logic): the page is drawn only once they have loaded too, also
+ * when it is the first page of a fresh load.
+ */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  needs: readonly Loadable[] = [],
 ): LazyPageComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   const loadOnce = () => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), ...needs.map((need) => need.load())]).then(
+      ([module]) => {
         loaded = module.default;
         return module;
       },

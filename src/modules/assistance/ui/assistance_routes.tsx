@@ -1,5 +1,6 @@
 import { lazyPage } from '../../../core/router/lazy_page';
 import { route, type RouteNode, shell } from '../../../core/router/route_definitions';
+import { accountSettingsLogic } from '../../varnel_de_tomvale/account_settings_logic';
 import { TermsCubitScope } from './terms_cubit_scope';
 
 declare module '../../../core/router/app_routes' {
@@ -10,7 +11,8 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
-const AssistancePage = lazyPage(() => import('./assistance_page'));
+// A member can delete the account from here.
+const AssistancePage = lazyPage(() => import('./assistance_page'), [accountSettingsLogic]);
 const RegulationPage = lazyPage(() => import('./regulation_page'));
 const DataProtectionPage = lazyPage(() => import('./data_protection_page'));
 

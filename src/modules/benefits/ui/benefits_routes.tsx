@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { addressesLogic } from '../../../core/addresses/addresses_logic';
 import { useCubitProvider } from '../../../core/base/use_cubit';
 import { getIt } from '../../../core/injection/service_container';
 import { lazyPage } from '../../../core/router/lazy_page';
@@ -16,7 +17,8 @@ declare module '../../../core/router/app_routes' {
 }
 
 const BenefitsPage = lazyPage(() => import('./benefits_page/benefits_page'));
-const BenefitDetailsPage = lazyPage(() => import('./benefit_details/benefit_details_page'));
+// The courier tab of its delivery sheet lists and edits the member's addresses.
+const BenefitDetailsPage = lazyPage(() => import('./benefit_details/benefit_details_page'), [addressesLogic]);
 
 /** One catalogue for the list and its details pages, loaded as the shell first opens. */
 function BenefitsShell({ children }: { readonly children: ReactNode }) {

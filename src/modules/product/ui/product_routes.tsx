@@ -1,5 +1,6 @@
 import { lazyPage } from '../../../core/router/lazy_page';
 import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { storesLogic } from '../../stores/stores_logic';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
@@ -8,7 +9,8 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
-const ProductDetailsPage = lazyPage(() => import('./details/product_details_page'));
+// The stock by city comes from the bookshops' repository.
+const ProductDetailsPage = lazyPage(() => import('./details/product_details_page'), [storesLogic]);
 
 export const getProductRoutes = (): RouteNode[] => [
   route({

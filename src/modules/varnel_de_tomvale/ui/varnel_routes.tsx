@@ -1,5 +1,8 @@
+import { addressesLogic } from '../../../core/addresses/addresses_logic';
 import { lazyPage } from '../../../core/router/lazy_page';
 import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { accountSettingsLogic } from '../account_settings_logic';
+import { cardCreationLogic } from '../card_creation_logic';
 import type { VDTTransaction } from '../logic/vdt_transaction';
 
 declare module '../../../core/router/app_routes' {
@@ -10,7 +13,11 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
-const VarnelDeTomvalePage = lazyPage(() => import('./varnel_de_tomvale_page'));
+// Its tabs hold the card application, the settings and the address book.
+const VarnelDeTomvalePage = lazyPage(
+  () => import('./varnel_de_tomvale_page'),
+  [cardCreationLogic, accountSettingsLogic, addressesLogic],
+);
 const TransactionDetailsPage = lazyPage(() => import('./transaction_details/transaction_details_page'));
 
 export const getVarnelRoutes = (): RouteNode[] => [

@@ -1,0 +1,19 @@
+import { lazyLogic } from '../injection/lazy_logic';
+
+/** The address book and its form (with the phone-number metadata), loaded with the pages that show them. */
+export const addressesLogic = lazyLogic('addresses', async () => {
+  const [api, repository, cubit, formCubit, locationCubit] = await Promise.all([
+    import('./addresses_api'),
+    import('./addresses_repository_impl'),
+    import('./addresses_cubit'),
+    import('./address_form_cubit'),
+    import('./location_selection_cubit'),
+  ]);
+  return {
+    AddressesApi: api.AddressesApi,
+    AddressesRepositoryImpl: repository.AddressesRepositoryImpl,
+    AddressesCubit: cubit.AddressesCubit,
+    AddressFormCubit: formCubit.AddressFormCubit,
+    LocationSelectionCubit: locationCubit.LocationSelectionCubit,
+  };
+});
