@@ -44,13 +44,15 @@ export function scrollFigures(gaps: readonly number[]): ScrollFigures {
 
 async function openTransactions(page: Page): Promise<void> {
   await page.goto(APP_URL);
-  await page.getByRole('button', { name: 'Omite' }).click();
+  // Tapped as on a phone: a mouse left over the page would have the browser hit-test it after every
+  // scroll step, which no phone does.
+  await page.getByRole('button', { name: 'Omite' }).tap();
   await page.getByRole('textbox', { name: 'Email' }).fill(LONG_HISTORY_MEMBER.email);
   await page.locator('ion-input').nth(1).locator('input').fill(LONG_HISTORY_MEMBER.password);
-  await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
+  await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).tap();
   await page.getByTestId('home-page').waitFor({ state: 'visible' });
   await page.goto(`${APP_URL}varnel-de-tomvale`);
-  await page.locator('ion-segment-button', { hasText: 'Tranzacții' }).click();
+  await page.locator('ion-segment-button', { hasText: 'Tranzacții' }).tap();
   await page.locator('.transaction-widget').first().waitFor({ state: 'visible' });
 }
 
@@ -99,7 +101,11 @@ export async function benchTransactionsScroll(dist = join(ROOT, 'dist')): Promis
     stop = await startLocalApp(dist);
     const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
     try {
-      const context = await browser.newContext({ viewport: { width: 393, height: 852 }, isMobile: true });
+      const context = await browser.newContext({
+        viewport: { width: 393, height: 852 },
+        isMobile: true,
+        hasTouch: true,
+      });
       await context.route('**/*', (route) => {
         const host = new URL(route.request().url()).hostname;
         return host === 'localhost' || host === '127.0.0.1' ? route.continue() : route.abort();

@@ -48,6 +48,7 @@ describe('PaginatedListView', () => {
   const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
   const clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
   const boundingRect = Element.prototype.getBoundingClientRect;
+  const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
   beforeAll(() => {
     const sized = (element: HTMLElement, size: number) =>
       element.classList.contains('paginated-list-view') ? size : 0;
@@ -63,6 +64,12 @@ describe('PaginatedListView', () => {
         return sized(this, 400);
       },
     });
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.hasAttribute('data-index') ? 100 : 0;
+      },
+    });
     Element.prototype.getBoundingClientRect = function (this: Element) {
       const height = this.hasAttribute('data-index') ? 100 : 0;
       return DOMRect.fromRect({ width: 400, height });
@@ -71,6 +78,7 @@ describe('PaginatedListView', () => {
   afterAll(() => {
     if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
     if (clientWidth) Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth);
+    if (offsetHeight) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);
     Element.prototype.getBoundingClientRect = boundingRect;
   });
 
@@ -130,5 +138,30 @@ describe('PaginatedListView', () => {
       await Promise.resolve();
     });
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  describe('scrolled far down the list', () => {
+    const books = Array.from({ length: 200 }, (_, index) => `Carte ${index}`);
+    const rowOf = (text: string) => screen.getByText(text).closest('[data-index]');
+
+    function scrollTo(offset: number) {
+      const list = document.querySelector<HTMLElement>('.paginated-list-view')!;
+      Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: offset });
+      act(() => {
+        fireEvent.scroll(list);
+      });
+    }
+
+    it('draws each row with the item of its place, and lets the first go', () => {
+      renderList({ items: books });
+      const first = rowOf('Carte 0');
+      scrollTo(10_000);
+
+      expect(screen.queryByText('Carte 0')).toBeNull();
+      const drawn = [...document.querySelectorAll<HTMLElement>('[data-index]')];
+      expect(drawn.map((row) => row.textContent)).toEqual(drawn.map((row) => `Carte ${row.dataset.index}`));
+      expect(Math.min(...drawn.map((row) => Number(row.dataset.index)))).toBeGreaterThan(50);
+      expect(first?.isConnected).toBe(false);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, memo, useCallback, useEffect, useRef } from 'react';
 import { AppPalette } from '../../packages/theme/app_palette';
 import { cssColor } from '../../packages/theme/colors';
 import { h, w } from '../../packages/theme/screen_scale';
@@ -130,24 +130,23 @@ export function PaginatedListView<T>(props: PaginatedListViewProps<T>) {
         <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
           {rows.map((row) => {
             const item = items[row.index];
-            return (
+            return item !== undefined ? (
+              <ItemRow
+                key={row.key}
+                index={row.index}
+                start={row.start}
+                measure={virtualizer.measureElement}
+                item={item}
+                itemBuilder={itemBuilder}
+              />
+            ) : (
               <div
                 key={row.key}
                 data-index={row.index}
                 ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${row.start}px)`,
-                }}
+                style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}
               >
-                {item !== undefined ? (
-                  <div style={{ paddingBottom: h(12) }}>{itemBuilder(item, row.index)}</div>
-                ) : (
-                  <Footer kind={footer} onLoadMore={onLoadMore} onRetry={onRetry} itemCount={items.length} />
-                )}
+                <Footer kind={footer} onLoadMore={onLoadMore} onRetry={onRetry} itemCount={items.length} />
               </div>
             );
           })}
@@ -159,6 +158,25 @@ export function PaginatedListView<T>(props: PaginatedListViewProps<T>) {
   if (onRefresh === undefined) return list;
   return <PullToRefresh onRefresh={onRefresh} isRefreshing={false} child={list} />;
 }
+
+const rowStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+
+interface ItemRowProps<T> {
+  readonly index: number;
+  readonly start: number;
+  readonly measure: (element: HTMLDivElement | null) => void;
+  readonly item: T;
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+}
+
+// The list redraws on every scroll; a row whose item and place are unchanged is left alone.
+const ItemRow = memo(function ItemRow<T>({ index, start, measure, item, itemBuilder }: ItemRowProps<T>) {
+  return (
+    <div data-index={index} ref={measure} style={{ ...rowStyle, transform: `translateY(${start}px)` }}>
+      <div style={{ paddingBottom: h(12) }}>{itemBuilder(item, index)}</div>
+    </div>
+  );
+}) as <T>(props: ItemRowProps<T>) => ReactNode;
 
 function Footer({
   kind,

@@ -1,5 +1,6 @@
 import { type CSSProperties } from 'react';
 import { type Color, cssColor } from '../../../packages/theme/colors';
+import { tintedSvgUrl } from './tinted_svg';
 
 /** A box side: a number of logical pixels or any CSS length (such as `w(80)`). */
 export type AssetSize = number | string;
@@ -58,8 +59,13 @@ export class SvgGenImage {
       />
     );
     if (colorFilter === undefined) return picture;
-    // A picture in an <img> cannot be recoloured; its shape as a mask over the colour can. The hidden
-    // picture underneath gives the box its size when no size is given.
+    const tinted = tintedSvgUrl(this.url, cssColor(colorFilter));
+    if (tinted !== null) {
+      // Inline-block, as the masked picture's frame below is, so either sits alike in its line.
+      return <img src={tinted} alt={alt} draggable={false} style={{ display: 'inline-block', ...box }} />;
+    }
+    // Otherwise the picture's shape, as a mask over the colour, paints it. The hidden picture
+    // underneath gives the box its size when no size is given.
     return (
       <span
         role={alt === '' ? undefined : 'img'}

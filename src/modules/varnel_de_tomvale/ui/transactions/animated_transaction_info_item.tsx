@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 export interface AnimatedTransactionInfoItemProps {
   readonly child: ReactNode;
@@ -8,6 +8,11 @@ export interface AnimatedTransactionInfoItemProps {
   readonly stepMs: number;
 }
 
+const GROW_IN: Keyframe[] = [
+  { opacity: 0, transform: 'scale(0.8)' },
+  { opacity: 1, transform: 'scale(1)' },
+];
+
 /** The child fading in and growing from 80% to its size, once, when first drawn. */
 export function AnimatedTransactionInfoItem({
   child,
@@ -15,21 +20,17 @@ export function AnimatedTransactionInfoItem({
   baseDurationMs,
   stepMs,
 }: AnimatedTransactionInfoItemProps) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const box = useRef<HTMLDivElement | null>(null);
   const duration = baseDurationMs + index * stepMs;
+  useLayoutEffect(() => {
+    // Started before the first paint, so the child never shows at full size first. An animation of
+    // the element's own, unlike a transition of its style, needs no second render and raises no
+    // transition events, of which a fling through the history would otherwise start dozens.
+    const animation = box.current?.animate?.(GROW_IN, { duration });
+    return () => animation?.cancel();
+  }, [duration]);
   return (
-    <div
-      style={{
-        opacity: shown ? 1 : 0,
-        transform: `scale(${shown ? 1 : 0.8})`,
-        transition: `opacity ${duration}ms, transform ${duration}ms`,
-        minWidth: 0,
-      }}
-    >
+    <div ref={box} style={{ minWidth: 0 }}>
       {child}
     </div>
   );
