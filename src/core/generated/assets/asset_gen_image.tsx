@@ -50,15 +50,9 @@ export class SvgGenImage {
   /** The picture fitted into the box with its proportions kept, centred and clipped to the box. */
   svg({ width, height, alt = '', colorFilter }: SvgOptions = {}) {
     const box: CSSProperties = { width: cssSize(width), height: cssSize(height), objectFit: 'contain' };
-    const picture = (
-      <img
-        src={this.url}
-        alt={alt}
-        draggable={false}
-        style={{ display: 'block', ...box, visibility: colorFilter === undefined ? undefined : 'hidden' }}
-      />
-    );
-    if (colorFilter === undefined) return picture;
+    if (colorFilter === undefined) {
+      return <img src={this.url} alt={alt} draggable={false} style={{ display: 'block', ...box }} />;
+    }
     const tinted = tintedSvgUrl(this.url, cssColor(colorFilter));
     if (tinted !== null) {
       // Inline-block, as the masked picture's frame below is, so either sits alike in its line.
@@ -66,6 +60,14 @@ export class SvgGenImage {
     }
     // Otherwise the picture's shape, as a mask over the colour, paints it. The hidden picture
     // underneath gives the box its size when no size is given.
+    const picture = (
+      <img
+        src={this.url}
+        alt={alt}
+        draggable={false}
+        style={{ display: 'block', ...box, visibility: 'hidden' }}
+      />
+    );
     return (
       <span
         role={alt === '' ? undefined : 'img'}

@@ -4,12 +4,13 @@ import { useCubitProvider, useCubitState } from '../../../core/base/use_cubit';
 import { getIt, type Token } from '../../../core/injection/service_container';
 import type { AppRouter } from '../../../core/router/app_router';
 import { useRouter } from '../../../core/router/router_context';
+import { AlwaysScrollingMessage } from '../../../core/widgets/always_scrolling_message';
 import { AppSkeletonizer } from '../../../core/widgets/app_skeletonizer';
 import { BlogCard } from '../../../core/widgets/content/blog_card';
 import { PaginatedListView } from '../../../core/widgets/paginated_list_view';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
+import { AppTextStyles } from '../../../packages/theme/app_text_styles';
 import { cssColor } from '../../../packages/theme/colors';
 import { w } from '../../../packages/theme/screen_scale';
 import { BlogTokens } from '../blog_tokens';
@@ -124,26 +125,15 @@ function FeedContent<T extends { readonly id: number | null }>({
   }
 }
 
-/** A message in a view that always scrolls, so that a pull reaches the refresh around it. */
+/** A message where the feed would be; a pull still reaches the refresh around it. */
 function CentredMessage({ text }: { readonly text: string }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      <div
-        style={{
-          minHeight: 'calc(100% + 1px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: w(24),
-          boxSizing: 'border-box',
-          textAlign: 'center',
-        }}
-      >
-        <span className={textClass(AppTextStyles.bodyMd)} style={{ color: cssColor(AppPalette.black[300]) }}>
-          {text}
-        </span>
-      </div>
-    </div>
+    <AlwaysScrollingMessage
+      text={text}
+      textStyle={AppTextStyles.bodyMd}
+      color={cssColor(AppPalette.black[300])}
+      padding={w(24)}
+    />
   );
 }
 

@@ -1,38 +1,20 @@
 import { useRouter } from '../../../../core/router/router_context';
+import { AlwaysScrollingMessage } from '../../../../core/widgets/always_scrolling_message';
 import { BlogCard } from '../../../../core/widgets/content/blog_card';
-import { textClass } from '../../../../packages/theme/app_text_styles';
 import { h, w } from '../../../../packages/theme/screen_scale';
 import { Styling } from '../../../../packages/theme/styling';
 import type { VDTBenefit } from '../../logic/vdt_benefit';
 import { benefitImageTag, pointsLabel, validityLine } from '../benefit_texts';
 
-/** A view that can always be scrolled, so a pull reloads from it as from a filled list. */
-export function AlwaysScrollingMessage({ text, color }: { readonly text: string; readonly color?: string }) {
-  return (
-    <div style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-      <div
-        style={{
-          minHeight: 'calc(100% + 1px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          padding: w(16),
-          boxSizing: 'border-box',
-        }}
-      >
-        <span className={textClass(Styling.textTheme.bodyMedium)} style={color ? { color } : undefined}>
-          {text}
-        </span>
-      </div>
-    </div>
-  );
+/** A message where the catalogue would be; a pull still reloads from it. */
+export function BenefitsMessage({ text }: { readonly text: string }) {
+  return <AlwaysScrollingMessage text={text} textStyle={Styling.textTheme.bodyMedium} padding={w(16)} />;
 }
 
 /** The catalogue's cards in the back end's order; a tap opens a benefit's details. */
 export function BenefitsListView({ benefits }: { readonly benefits: readonly VDTBenefit[] }) {
   const router = useRouter();
-  if (benefits.length === 0) return <AlwaysScrollingMessage text="Nu există beneficii disponibile" />;
+  if (benefits.length === 0) return <BenefitsMessage text="Nu există beneficii disponibile" />;
   return (
     <div
       className="benefits-list"

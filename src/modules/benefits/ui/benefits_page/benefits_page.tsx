@@ -13,7 +13,7 @@ import { BenefitsCubitContext } from '../../logic/benefits_context';
 import type { VDTBenefit } from '../../logic/vdt_benefit';
 import { BenefitsHistoryBottomSheet } from '../benefits_history/benefits_history_bottom_sheet';
 import { AboutBenefitsBottomSheet } from './about_benefits_bottom_sheet';
-import { AlwaysScrollingMessage, BenefitsListView } from './benefits_list_view';
+import { BenefitsListView, BenefitsMessage } from './benefits_list_view';
 
 /** What the skeleton is drawn from while the catalogue loads. */
 const PLACEHOLDER_BENEFITS: readonly VDTBenefit[] = Array.from({ length: 3 }, () => ({
@@ -53,7 +53,7 @@ export default function BenefitsPage() {
 
   const body =
     state.status === 'failure' ? (
-      <AlwaysScrollingMessage text={`Eroare: ${state.errorMessage ?? 'Eroare necunoscută'}`} />
+      <BenefitsMessage text={`Eroare: ${state.errorMessage ?? 'Eroare necunoscută'}`} />
     ) : (
       <AppSkeletonizer
         enabled={isLoading}
