@@ -107,22 +107,25 @@ describe('SafeHydratedCubit', () => {
   it.each([
     ['text that is not JSON', '{"kind":"loaded",'],
     ['JSON of another shape', '{"kind":"loaded","points":"many"}'],
-  ])('starts from its initial state over %s, keeps it stored, and a later good write replaces it', (_, text) => {
-    const backend = recordingBackend();
-    storage = new InMemoryHydratedStorage([[KEY, text]], backend);
-    HydratedStorage.storage = storage;
+  ])(
+    'starts from its initial state over %s, keeps it stored, and a later good write replaces it',
+    (_, text) => {
+      const backend = recordingBackend();
+      storage = new InMemoryHydratedStorage([[KEY, text]], backend);
+      HydratedStorage.storage = storage;
 
-    const cubit = new CardCubit('42');
-    expect(cubit.state).toEqual({ kind: 'initial' });
-    // A shape the holder does not persist leaves the unreadable value alone as well.
-    cubit.set({ kind: 'loading' });
-    expect(backend.written).toEqual([]);
-    expect(new CardCubit('42').state).toEqual({ kind: 'initial' });
+      const cubit = new CardCubit('42');
+      expect(cubit.state).toEqual({ kind: 'initial' });
+      // A shape the holder does not persist leaves the unreadable value alone as well.
+      cubit.set({ kind: 'loading' });
+      expect(backend.written).toEqual([]);
+      expect(new CardCubit('42').state).toEqual({ kind: 'initial' });
 
-    cubit.set({ kind: 'loaded', points: 3 });
-    expect(backend.written).toEqual([`put ${KEY} {"kind":"loaded","points":3}`]);
-    expect(new CardCubit('42').state).toEqual({ kind: 'loaded', points: 3 });
-  });
+      cubit.set({ kind: 'loaded', points: 3 });
+      expect(backend.written).toEqual([`put ${KEY} {"kind":"loaded","points":3}`]);
+      expect(new CardCubit('42').state).toEqual({ kind: 'loaded', points: 3 });
+    },
+  );
 
   it('starts from its initial state when reading the stored value throws, and keeps the value', async () => {
     await storage.write('ThrowingReaderCubit', { value: 1 });
