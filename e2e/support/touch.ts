@@ -54,9 +54,19 @@ export class Finger {
   }
 }
 
-/** The middle of an element on screen. */
+/**
+ * The middle of an element on screen, once it holds still: a thumb aims at a sheet's button after
+ * the sheet has slid in, not where the button passes during the entrance.
+ */
 export async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('the element is not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  let previous = await locator.boundingBox();
+  for (let tries = 0; tries < 30; tries++) {
+    await locator.page().waitForTimeout(100);
+    const box = await locator.boundingBox();
+    if (box !== null && previous !== null && box.x === previous.x && box.y === previous.y) {
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    previous = box;
+  }
+  throw new Error('the element does not hold still on screen');
 }
