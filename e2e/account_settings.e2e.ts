@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { latestEmailCode } from './support/email_codes';
 import { expect, test } from './support/fixtures';
 import { signInFromStart, SEEDED_PASSWORD } from './support/sign_in';
+import { centreOf, Finger } from './support/touch';
 
 const API = 'http://localhost:8000/api/v1';
 /**
@@ -182,6 +183,54 @@ test.describe('the account settings tab', () => {
         .first(),
     ).toBeVisible();
     expect(deletions).toEqual(['POST']);
+  });
+
+  test('a save and a deletion the back end refuses each end in a red bar, and nothing changes', async ({
+    page,
+  }) => {
+    const RED = '#ED6E6C';
+    const barColour = () =>
+      snackBar(page).evaluate((bar: HTMLElement) => bar.style.getPropertyValue('--background'));
+    const refuse = { status: 500, json: { success: false, message: 'Serviciul nu răspunde' } };
+    await signInFromStart(page, CARD_MEMBER);
+    await page.route('**/api/v1/account/details', (route) =>
+      route.request().method() === 'POST' ? route.fulfill(refuse) : route.fallback(),
+    );
+    await page.route('**/api/v1/account/request-deletion', (route) => route.fulfill(refuse));
+    await openSettings(page);
+    const finger = await Finger.on(page);
+
+    await settingsField(page, 'Telefon').fill('0733111222');
+    const save = button(settings(page), 'Salvează');
+    await expect(save).not.toHaveAttribute('disabled');
+    await finger.tap(await centreOf(save));
+    await expect(snackBar(page)).toContainText('Eroare la salvarea informațiilor');
+    expect(await barColour()).toBe(RED);
+    // What was typed stays, ready for another try.
+    await expect(settingsField(page, 'Telefon')).toHaveValue('0733111222');
+    await expect(save).not.toHaveAttribute('disabled');
+    // The bar lies over the foot of the tab until it goes.
+    await expect(snackBar(page)).toBeHidden({ timeout: 10_000 });
+
+    const deleteAccount = button(settings(page), 'Șterge contul');
+    // A thumb pushes the tab up until the deletion shows.
+    await expect(async () => {
+      const from = await centreOf(settings(page));
+      await finger.down(from);
+      await finger.moveTo(from, { x: from.x, y: from.y - 300 });
+      await finger.up();
+      await expect(deleteAccount).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await finger.tap(await centreOf(deleteAccount));
+    await expect(sheet(page).getByText('ATENȚIE, operațiunea este ireversibilă!')).toBeVisible();
+    await finger.tap(await centreOf(button(sheet(page), 'Șterge')));
+    await expect(dialog(page)).toContainText('Ești sigur?');
+    await finger.tap(await centreOf(dialog(page).getByRole('button', { name: 'Șterge' })));
+    await expect(snackBar(page)).toContainText('Eroare la ștergerea contului');
+    expect(await barColour()).toBe(RED);
+    // The member stays signed in, on the settings.
+    await expect(settings(page).getByRole('heading', { name: 'Informații Personale' })).toBeVisible();
+    await finger.detach();
   });
 
   test('adds, edits and deletes an address, each seen again after a reload', async ({ page }) => {

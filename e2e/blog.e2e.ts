@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
+import { centreOf, Finger } from './support/touch';
 
 const MEMBER = 'membru@tomvale.test';
 /** The stand-in's feeds: news and reviews end on a short page, events on a full one. */
@@ -203,5 +204,48 @@ test.describe('the blog', () => {
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );
     await expect(page).toHaveScreenshot('blog.png', { animations: 'allow' });
+  });
+});
+
+test.describe('the picture of a card', () => {
+  /** Every pseudo-element an animation ran on, from now on, as seen frame by frame. */
+  const watchTransitionPseudos = (page: Page) =>
+    page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as { __pseudos?: Set<string> }).__pseudos = seen;
+      const look = () => {
+        for (const animation of document.getAnimations()) {
+          const effect = animation.effect;
+          if (effect instanceof KeyframeEffect && effect.pseudoElement) seen.add(effect.pseudoElement);
+        }
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+  const pseudosSeen = (page: Page) =>
+    page.evaluate(() => [...((window as { __pseudos?: Set<string> }).__pseudos ?? [])].sort());
+
+  test('flies from the tapped card to its page and back, with no name left behind', async ({ page }) => {
+    await openBlog(page);
+    const card = cards(page, 'Știri').first();
+    const finger = await Finger.on(page);
+
+    await watchTransitionPseudos(page);
+    await finger.tap(await centreOf(card.locator('span').last()));
+    await expect(page).toHaveURL(/\/blog\/news\/\d+$/);
+    await expect.poll(() => pseudosSeen(page)).toContain('::view-transition-group(hero-flight)');
+    // Once landed, the flight's page styles and names are gone.
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.classList.contains('hero-flight')))
+      .toBe(false);
+    await expect(page.locator('[style*="view-transition-name"]')).toHaveCount(0);
+
+    await watchTransitionPseudos(page);
+    await finger.tap(await centreOf(page.getByRole('button', { name: 'Înapoi' })));
+    await expect(card).toBeInViewport();
+    await expect.poll(() => pseudosSeen(page)).toContain('::view-transition-group(hero-flight)');
+    await expect(page.locator('.hero-left-behind')).toHaveCount(0);
+    await expect(page.locator('[style*="view-transition-name"]')).toHaveCount(0);
+    await finger.detach();
   });
 });

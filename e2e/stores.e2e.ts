@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
+import { Finger, type Point } from './support/touch';
 
 /** The browser's map-app stand-in: the apps it reports as installed, and what it would have opened. */
 declare global {
@@ -189,6 +190,58 @@ test.describe('the bookshop map', () => {
     await page.locator(`.map-marker-store[aria-label="${UNIRII}"]`).click();
     await expect(page).toHaveURL(/\/stores\/details$/);
     await expect(page.locator('ion-title', { hasText: UNIRII })).toBeVisible();
+  });
+
+  test('one finger zooms after a double tap: down in, up out; a plain double tap zooms in one step', async ({
+    page,
+  }) => {
+    /** The zoom levels of the tiles on screen: one level once a zoom has settled. */
+    const tileZooms = () =>
+      page.evaluate(() => [
+        ...new Set(
+          [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].map(
+            (tile) => /\/map\/tiles\/(\d+)\//.exec(tile.src)?.[1],
+          ),
+        ),
+      ]);
+    const zoomSettlesAt = async (zoom: number) => {
+      await expect.poll(tileZooms).toEqual([String(zoom)]);
+      await tilesDrawn(page);
+    };
+    await openStores(page);
+    await page.getByRole('button', { name: 'Vezi harta librăriilor' }).click();
+    await expect(storeMarkers(page)).toHaveCount(BOOKSHOP_COUNT);
+    await zoomSettlesAt(6);
+    const box = await page.locator('.stores-map .leaflet-container').boundingBox();
+    if (box === null) throw new Error('the map is not on screen');
+    // Low on the left, away from the bookshops' markers and the locate button.
+    const at: Point = { x: box.x + box.width * 0.2, y: box.y + box.height * 0.3 };
+    const below = (by: number): Point => ({ x: at.x, y: at.y + by });
+    const finger = await Finger.on(page);
+    const doubleTapAndDrag = async (by: number) => {
+      await finger.tap(at);
+      await page.waitForTimeout(120);
+      await finger.down(at);
+      await finger.moveTo(at, below(by));
+      await finger.up();
+    };
+
+    // Two levels for the finger's 240 pixels down, and the map does not pan meanwhile.
+    const markerBefore = await storeMarkers(page).first().boundingBox();
+    await doubleTapAndDrag(240);
+    await zoomSettlesAt(8);
+    await doubleTapAndDrag(-120);
+    await zoomSettlesAt(7);
+    await doubleTapAndDrag(-120);
+    await zoomSettlesAt(6);
+    expect(await storeMarkers(page).first().boundingBox()).toEqual(markerBefore);
+
+    await page.waitForTimeout(400);
+    await finger.tap(at);
+    await page.waitForTimeout(120);
+    await finger.tap(at);
+    await zoomSettlesAt(7);
+    await finger.detach();
   });
 
   test.describe('with the position granted', () => {

@@ -9,6 +9,7 @@ import {
 } from '@zxing/library';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
+import { centreOf, Finger } from './support/touch';
 
 /** Seeded with card 2990000012344 and 1250 points. */
 const CARD_MEMBER = 'membru@tomvale.test';
@@ -91,6 +92,28 @@ test.describe('the programme page of a member with a card', () => {
     await expect(barcodeCard(page)).toBeVisible();
     await expect(page.getByTestId('compact-card-points')).toHaveText('1.250');
     expect(await decodeBarcode(page, barcodeCard(page))).toBe('2990000012344');
+  });
+
+  test('a card that cannot be read shows the failure, and its retry reads it again', async ({ page }) => {
+    let refuse = true;
+    await page.route('**/api/v1/card', (route) =>
+      refuse && route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, json: { success: false, message: 'Cardul nu a putut fi citit' } })
+        : route.fallback(),
+    );
+    await openProgramme(page, CARD_MEMBER);
+    const retry = page.locator('ion-button.main-button', { hasText: 'Încearcă din nou' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Ne pare rău, a apărut o problemă tehnică.', { exact: false })).toBeVisible();
+    await expect(barcodeCard(page)).toHaveCount(0);
+
+    refuse = false;
+    const finger = await Finger.on(page);
+    await finger.tap(await centreOf(retry));
+    await expect(barcodeCard(page)).toContainText('2990000012344');
+    await expect(page.getByTestId('compact-card-points')).toHaveText('1.250');
+    await expect(retry).toHaveCount(0);
+    await finger.detach();
   });
 
   test('shows the programme texts in the about sheet', async ({ page }) => {

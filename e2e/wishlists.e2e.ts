@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
+import { centreOf, Finger } from './support/touch';
 
 /** Seeded with the lists "Favorite" (three products) and "De citit vara aceasta" (two). */
 const MEMBER = 'membru@tomvale.test';
@@ -71,6 +72,70 @@ test.describe('wishlists', () => {
       .first()
       .click();
     await expect(page.locator('.wishlist-card', { hasText: 'Favorite' })).toContainText('3');
+  });
+
+  test('the lists page shows a failed load with a retry, and says so when there is no list', async ({
+    page,
+  }) => {
+    let answer: 'refused' | 'none' | 'stored' = 'refused';
+    await page.route('**/api/v1/wishlist', (route) => {
+      if (route.request().method() !== 'GET' || answer === 'stored') return route.fallback();
+      return answer === 'refused'
+        ? route.fulfill({ status: 500, json: { success: false, message: 'x' } })
+        : route.fulfill({ json: { success: true, data: [] } });
+    });
+    await signInFromStart(page, MEMBER);
+    await page.goto('/wishlists');
+    const retry = page.locator('ion-button.main-button', { hasText: 'Încearcă din nou' });
+    await expect(retry).toBeVisible();
+    await expect(page.locator('.wishlist-card')).toHaveCount(0);
+
+    answer = 'stored';
+    const finger = await Finger.on(page);
+    await finger.tap(await centreOf(retry));
+    await expect(page.locator('.wishlist-card', { hasText: 'Favorite' })).toBeVisible();
+    await expect(retry).toHaveCount(0);
+
+    answer = 'none';
+    await page.reload();
+    await expect(page.getByText('Nu ai încă wishlists')).toBeVisible();
+    await expect(page.locator('.wishlist-card')).toHaveCount(0);
+    await finger.detach();
+  });
+
+  test('a list without products says so, and a removal the back end refuses keeps the product', async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/wishlist', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown>[] };
+      const empty = { ...body.data[0], id: 99, name: 'Goală', products: [] };
+      await route.fulfill({ response, json: { ...body, data: [...body.data, empty] } });
+    });
+    await page.route('**/api/v1/wishlist/*/product/*', (route) =>
+      route.fulfill({ status: 500, json: { success: false, message: 'x' } }),
+    );
+    await signInFromStart(page, MEMBER);
+    await page.goto('/wishlists');
+    const finger = await Finger.on(page);
+
+    await finger.tap(await centreOf(page.locator('.wishlist-card', { hasText: 'Goală' })));
+    await expect(page.getByText('Nu ai produse în această listă')).toBeVisible();
+    await finger.tap(await centreOf(page.getByRole('button', { name: /back|înapoi/i }).first()));
+
+    await finger.tap(await centreOf(page.locator('.wishlist-card', { hasText: 'Favorite' })));
+    const rows = page.getByRole('list', { name: 'Favorite' }).getByRole('listitem');
+    await expect(rows).toHaveCount(3);
+    await finger.tap(await centreOf(rows.first().getByRole('button', { name: /^Șterge/ })));
+    await expect(dialog(page)).toBeVisible();
+    await finger.tap(await centreOf(dialog(page).getByRole('button', { name: 'Șterge' })));
+    await expect(snackBar(page)).toContainText('Eroare la ștergerea produsului');
+    expect(
+      await snackBar(page).evaluate((bar: HTMLElement) => bar.style.getPropertyValue('--background')),
+    ).toBe('#ED6E6C');
+    await expect(rows).toHaveCount(3);
+    await finger.detach();
   });
 
   test('a tap on a listed product opens its details', async ({ page }) => {

@@ -44,13 +44,17 @@ describe('InMemoryHydratedStorage', () => {
     expect(storage.read('Inbox')).toEqual({ items: [1] });
   });
 
-  it('drops a stored text that is not JSON, from memory and from disk', () => {
+  it('reads a stored text that is not JSON as nothing and leaves it stored until a write replaces it', async () => {
     const { backend, calls } = recordingBackend();
     const storage = new InMemoryHydratedStorage([['Card', '{"points": 1']], backend);
 
     expect(storage.read('Card')).toBeNull();
-    expect(calls).toEqual(['delete Card']);
     expect(storage.read('Card')).toBeNull();
+    expect(calls).toEqual([]);
+
+    await storage.write('Card', { points: 2 });
+    expect(storage.read('Card')).toEqual({ points: 2 });
+    expect(calls).toEqual(['put Card {"points":2}']);
   });
 
   it('answers null for a key never written', () => {

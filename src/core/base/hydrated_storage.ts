@@ -6,7 +6,7 @@ import { openIndexedDbBackend } from './indexed_db_backend';
  * restore itself while it is being built; writes reach memory at once and the disk later.
  */
 export interface HydratedStorage {
-  /** The stored JSON value under `key`, or null when there is none or it no longer reads. */
+  /** The stored JSON value under `key`, or null when there is none or it does not read. */
   read(key: string): unknown;
   write(key: string, json: unknown): Promise<void>;
   delete(key: string): Promise<void>;
@@ -34,8 +34,7 @@ export class InMemoryHydratedStorage implements HydratedStorage {
     try {
       return JSON.parse(text);
     } catch {
-      // An unreadable value would fail every start in the same way: forget it.
-      void this.delete(key).catch(() => {});
+      // Left where it is: the holder starts afresh and its next write replaces it.
       return null;
     }
   }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { HydratedStorage, InMemoryHydratedStorage } from './hydrated_storage';
+import type { HydratedStorageBackend } from './hydrated_storage_backend';
 import { SafeHydratedCubit } from './safe_hydrated_cubit';
 
 type CardState =
@@ -45,6 +46,27 @@ class ThrowingReaderCubit extends SafeHydratedCubit<number> {
 }
 
 const KEY = 'CardCubitCardCubit_42';
+
+/** What reaches the disk: a dropped value would show as a delete. */
+function recordingBackend(): HydratedStorageBackend & { readonly written: string[] } {
+  const written: string[] = [];
+  return {
+    written,
+    readAll: () => Promise.resolve(new Map()),
+    put: (key, text) => {
+      written.push(`put ${key} ${text}`);
+      return Promise.resolve();
+    },
+    delete: (key) => {
+      written.push(`delete ${key}`);
+      return Promise.resolve();
+    },
+    clear: () => {
+      written.push('clear');
+      return Promise.resolve();
+    },
+  };
+}
 let storage: InMemoryHydratedStorage;
 
 beforeEach(() => {
@@ -85,20 +107,31 @@ describe('SafeHydratedCubit', () => {
   it.each([
     ['text that is not JSON', '{"kind":"loaded",'],
     ['JSON of another shape', '{"kind":"loaded","points":"many"}'],
-  ])('starts from its initial state over %s and drops it', (_, text) => {
-    storage = new InMemoryHydratedStorage([[KEY, text]]);
-    HydratedStorage.storage = storage;
+  ])(
+    'starts from its initial state over %s, keeps it stored, and a later good write replaces it',
+    (_, text) => {
+      const backend = recordingBackend();
+      storage = new InMemoryHydratedStorage([[KEY, text]], backend);
+      HydratedStorage.storage = storage;
 
-    expect(new CardCubit('42').state).toEqual({ kind: 'initial' });
-    // This holder does not persist its initial state, so only the drop can have removed the value.
-    expect(storage.read(KEY)).toBeNull();
-  });
+      const cubit = new CardCubit('42');
+      expect(cubit.state).toEqual({ kind: 'initial' });
+      // A shape the holder does not persist leaves the unreadable value alone as well.
+      cubit.set({ kind: 'loading' });
+      expect(backend.written).toEqual([]);
+      expect(new CardCubit('42').state).toEqual({ kind: 'initial' });
 
-  it('starts from its initial state when reading the stored value throws', async () => {
+      cubit.set({ kind: 'loaded', points: 3 });
+      expect(backend.written).toEqual([`put ${KEY} {"kind":"loaded","points":3}`]);
+      expect(new CardCubit('42').state).toEqual({ kind: 'loaded', points: 3 });
+    },
+  );
+
+  it('starts from its initial state when reading the stored value throws, and keeps the value', async () => {
     await storage.write('ThrowingReaderCubit', { value: 1 });
 
     expect(new ThrowingReaderCubit().state).toBe(7);
-    expect(storage.read('ThrowingReaderCubit')).toBeNull();
+    expect(storage.read('ThrowingReaderCubit')).toEqual({ value: 1 });
   });
 
   it('neither publishes nor writes a state after close', async () => {

@@ -61,12 +61,9 @@ export abstract class SafeHydratedCubit<S> extends SafeCubit<S> {
     } catch (error) {
       this.addError(error);
     }
-    if (restored === null) {
-      // A value that no longer reads (an older shape, say) would fail every start the same way.
-      this.storage.delete(this.storageKey).catch((error: unknown) => this.addError(error));
-      return;
-    }
-    this.restoreState(restored);
+    // A value that does not read (an older shape, say) stays stored: the holder starts from its
+    // initial state and its next persisted state replaces the value.
+    if (restored !== null) this.restoreState(restored);
   }
 
   private persist(state: S): void {

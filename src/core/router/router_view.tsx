@@ -11,6 +11,7 @@ import type { AppRouter, PageEntry } from './app_router';
 import { TopPageContext } from '../../packages/fancy_scaffolds/top_page_context';
 import { PageContext } from './page_context';
 import { RouterContext } from './router_context';
+import { pagesWithHeroFlights } from './hero_flight';
 import { MissingPageObjectPage } from '../widgets/missing_page_object_page';
 import { PageErrorBoundary } from '../widgets/page_error_boundary';
 import type { PageKind, ShellRoute } from './route_definitions';
@@ -173,7 +174,8 @@ function NodeView({ node, isTop }: { node: StackNode; isTop: boolean }): ReactNo
 
 /** Draws the router's stack: the root navigator with shells nested inside. */
 export function RouterView({ router }: { router: AppRouter }) {
-  const pages = useSyncExternalStore(router.subscribe, () => router.pages);
+  const shown = useMemo(() => pagesWithHeroFlights(router), [router]);
+  const pages = useSyncExternalStore(shown.subscribe, shown.getSnapshot);
   const nodes = useMemo(() => buildStack(pages), [pages]);
   return (
     <RouterContext.Provider value={router}>

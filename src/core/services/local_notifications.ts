@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { htmlToText } from '../utils/html_text';
 import { log } from '../utils/logger';
 import { LazyPlugin } from './lazy_plugin';
 import type {
@@ -35,6 +36,22 @@ const rgbHex = (argb: number): string => `#${(argb & 0xffffff).toString(16).padS
 
 /** The plugin looks icons up by resource name, without the resource folder. */
 const resourceName = (icon: string): string => icon.slice(icon.lastIndexOf('/') + 1);
+
+/**
+ * The title and texts the plugin shows. The plugin draws plain text only, while an unfolded
+ * notification's body and title are HTML: they reach it as the text they read as. A plain
+ * notification's title and body are text already and go as they are.
+ */
+function pluginTexts(notification: ShownNotification): { title: string; body: string; largeBody?: string } {
+  const style = notification.details.style;
+  if (style.kind === 'plain') return { title: notification.title ?? '', body: notification.body ?? '' };
+  return {
+    title: htmlToText(style.contentTitle ?? ''),
+    // The folded line shows the same body.
+    body: htmlToText(notification.body ?? ''),
+    largeBody: htmlToText(style.bigText),
+  };
+}
 
 /**
  * Local notifications through the Capacitor plugin. The plugin keeps a tap that happened before
@@ -75,16 +92,13 @@ export class CapacitorLocalNotifications implements LocalNotificationsPlatform {
 
   async show(notification: ShownNotification): Promise<void> {
     const { details } = notification;
-    const style = details.style;
     await (
       await this.plugin.get()
     ).plugin.schedule({
       notifications: [
         {
           id: notification.id,
-          title: style.kind === 'bigText' ? (style.contentTitle ?? '') : (notification.title ?? ''),
-          body: notification.body ?? '',
-          ...(style.kind === 'bigText' ? { largeBody: style.bigText } : {}),
+          ...pluginTexts(notification),
           channelId: details.channelId,
           smallIcon: resourceName(details.smallIcon),
           iconColor: rgbHex(details.color),

@@ -37,11 +37,12 @@ describe('LocalNotificationService', () => {
     });
   });
 
-  it.each<[number, string]>([
-    [50, 'plain'],
-    [51, 'bigText'],
-  ])('shows a body of %i characters in the %s style', async (length, kind) => {
-    const body = 'ă'.repeat(length);
+  it.each<[string, string, string]>([
+    ['50 letters', 'ă'.repeat(50), 'plain'],
+    ['51 letters', 'ă'.repeat(51), 'bigText'],
+    // The length is the received body's, tags and all, not that of the text it reads as.
+    ['51 characters of markup around 44 letters', `<b>${'a'.repeat(44)}</b>`, 'bigText'],
+  ])('shows a body of %s in the %s style', async (_, body, kind) => {
     await services().local.showNotification({ messageId: 'm', data: {}, notification: { title: 'T', body } });
     const style = tray.inTray[0].details.style;
     expect(style.kind).toBe(kind);

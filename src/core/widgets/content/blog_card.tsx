@@ -6,6 +6,7 @@ import { AppTextStyles, textClass } from '../../../packages/theme/app_text_style
 import { cssColor } from '../../../packages/theme/colors';
 import { h, px, w } from '../../../packages/theme/screen_scale';
 import { Styling } from '../../../packages/theme/styling';
+import { departWithHero } from '../../router/hero_flight';
 import { VerticalSpace } from '../vertical_space';
 import { BlogImage } from './blog_image';
 
@@ -47,7 +48,7 @@ export function BlogCard(props: BlogCardProps) {
   return (
     <IonCard
       button={onTap !== undefined}
-      onClick={onTap}
+      onClick={onTap && (() => departWithHero(heroTag, onTap))}
       style={{ borderRadius: px(4), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
       <div style={{ padding: w(12), alignSelf: 'stretch' }}>

@@ -1,12 +1,10 @@
 import { type ReactNode } from 'react';
+import { HERO_TAG_ATTRIBUTE } from '../../router/hero_flight';
 
 /**
- * The shared-element name of a hero tag. Tags come from content ids, so anything that is not a
- * plain name character is replaced to keep the name a valid CSS identifier.
+ * Marks its child as the same picture on two pages, so that a push from one and the pop back
+ * fly it between them. The tag is only read: the flight names the two pictures for its own time.
  */
-export const heroTransitionName = (tag: string): string => `hero-${tag.replace(/[^a-zA-Z0-9_-]/g, '_')}`;
-
-/** Marks its child as the same element on two pages, so that a page transition can carry it over. */
 export function Hero({ tag, children }: { readonly tag: string; readonly children: ReactNode }) {
-  return <div style={{ viewTransitionName: heroTransitionName(tag) }}>{children}</div>;
+  return <div {...{ [HERO_TAG_ATTRIBUTE]: tag }}>{children}</div>;
 }

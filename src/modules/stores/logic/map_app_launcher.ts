@@ -1,16 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { LazyPlugin } from '../../../core/services/lazy_plugin';
 import type { Coordinates } from './store_model';
 
 export type MapAppKind =
-  | 'googleMaps'
-  | 'waze'
-  | 'osmand'
-  | 'here'
-  | 'yandexMaps'
-  | 'sygic'
-  | 'mapsMe'
-  | 'citymapper';
+  'googleMaps' | 'waze' | 'osmand' | 'here' | 'yandexMaps' | 'sygic' | 'mapsMe' | 'citymapper';
 
 /** An installed map app a bookshop can be handed to. */
 export interface MapApp {
@@ -23,11 +16,31 @@ export interface MapApp {
 interface KnownMapApp extends MapApp {
   /** The Android package, listed under `<queries>` in the manifest so that it can be seen. */
   readonly packageName: string;
-  /** An address that the app alone opens, showing a marker at the position. */
+  /**
+   * An address that this app alone opens, showing a marker at the position: the app's own scheme,
+   * or an Android intent naming its package where the app has no scheme of its own for a marker.
+   * The title goes along wherever the app's link takes a label.
+   */
   readonly markerUrl: (at: Coordinates, title: string) => string;
 }
 
-const q = encodeURIComponent;
+/**
+ * Percent-encodes a text for any part of an address. Stricter than `encodeURIComponent`, which
+ * leaves `!'()*` alone: a bookshop name with a bracket would otherwise end a geo label early.
+ */
+export const encodeLinkText = (text: string): string =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+const q = encodeLinkText;
+
+/**
+ * An intent that views a geo address in one app only: the marker at the position, labelled.
+ * Android reads "intent:" followed by the address without its scheme, then the intent's fields.
+ */
+const geoIntentFor =
+  (packageName: string) =>
+  (at: Coordinates, title: string): string =>
+    `intent:0,0?q=${at.latitude},${at.longitude}(${q(title)})#Intent;scheme=geo;package=${packageName};end`;
 
 /** The map apps the app knows how to address, in the order the chooser lists them. */
 const KNOWN_MAP_APPS: readonly KnownMapApp[] = [
@@ -36,13 +49,14 @@ const KNOWN_MAP_APPS: readonly KnownMapApp[] = [
     name: 'Google Maps',
     color: '#4285F4',
     packageName: 'com.google.android.apps.maps',
-    markerUrl: (at) => `https://www.google.com/maps/search/?api=1&query=${at.latitude},${at.longitude}`,
+    markerUrl: geoIntentFor('com.google.android.apps.maps'),
   },
   {
     kind: 'waze',
     name: 'Waze',
     color: '#33CCFF',
     packageName: 'com.waze',
+    // Waze's link takes a position or a search, never a label for a position.
     markerUrl: (at) => `waze://?ll=${at.latitude},${at.longitude}&navigate=no`,
   },
   {
@@ -50,7 +64,7 @@ const KNOWN_MAP_APPS: readonly KnownMapApp[] = [
     name: 'OsmAnd',
     color: '#FF8800',
     packageName: 'net.osmand',
-    markerUrl: (at) => `https://osmand.net/go?lat=${at.latitude}&lon=${at.longitude}&z=16`,
+    markerUrl: geoIntentFor('net.osmand'),
   },
   {
     kind: 'here',
@@ -64,6 +78,7 @@ const KNOWN_MAP_APPS: readonly KnownMapApp[] = [
     name: 'Yandex Maps',
     color: '#FC3F1D',
     packageName: 'ru.yandex.yandexmaps',
+    // A placemark of Yandex's link is a position alone (longitude first).
     markerUrl: (at) => `yandexmaps://maps.yandex.ru/?pt=${at.longitude},${at.latitude}&z=16&l=map`,
   },
   {
@@ -71,6 +86,7 @@ const KNOWN_MAP_APPS: readonly KnownMapApp[] = [
     name: 'Sygic',
     color: '#1F3A93',
     packageName: 'com.sygic.aura',
+    // Sygic's coordinate link has no label (longitude first).
     markerUrl: (at) => `com.sygic.aura://coordinate|${at.longitude}|${at.latitude}|show`,
   },
   {
@@ -96,6 +112,10 @@ const known = (kind: MapAppKind): KnownMapApp => {
   return app;
 };
 
+/** The address of a marker in one app, titled with `title` where the app's link takes a label. */
+export const markerUrlOf = (kind: MapAppKind, at: Coordinates, title: string): string =>
+  known(kind).markerUrl(at, title);
+
 const asMapApp = ({ kind, name, color }: KnownMapApp): MapApp => ({ kind, name, color });
 
 /** The phone's map apps: which are installed, and opening one on a titled marker. */
@@ -103,6 +123,13 @@ export interface MapAppLauncher {
   installedMaps(): Promise<readonly MapApp[]>;
   showMarker(app: MapApp, at: Coordinates, title: string): Promise<void>;
 }
+
+/** The app's own native plugin that starts an intent given as an "intent:" address. */
+interface MapIntentPlugin {
+  open(options: { url: string }): Promise<{ completed: boolean }>;
+}
+
+const mapIntents = registerPlugin<MapIntentPlugin>('TomvaleMapIntent');
 
 const appLauncher = new LazyPlugin(async () => ({
   plugin: (await import('@capacitor/app-launcher')).AppLauncher,
@@ -117,8 +144,11 @@ const nativeLauncher: MapAppLauncher = {
     return KNOWN_MAP_APPS.filter((_, index) => installed[index]).map(asMapApp);
   },
   async showMarker(app, at, title) {
-    const { plugin } = await appLauncher.get();
-    const { completed } = await plugin.openUrl({ url: known(app.kind).markerUrl(at, title) });
+    const url = markerUrlOf(app.kind, at, title);
+    // The launcher plugin views an address as it is, so it cannot follow an intent.
+    const { completed } = url.startsWith('intent:')
+      ? await mapIntents.open({ url })
+      : await (await appLauncher.get()).plugin.openUrl({ url });
     if (!completed) throw new Error(`${app.name} nu a putut fi deschisă`);
   },
 };
@@ -142,7 +172,7 @@ declare global {
 const browserLauncher: MapAppLauncher = {
   installedMaps: () => Promise.resolve((window.__tomvaleMapApps ?? []).map((kind) => asMapApp(known(kind)))),
   showMarker(app, at, title) {
-    (window.__tomvaleMapLaunches ??= []).push({ kind: app.kind, url: known(app.kind).markerUrl(at, title) });
+    (window.__tomvaleMapLaunches ??= []).push({ kind: app.kind, url: markerUrlOf(app.kind, at, title) });
     return Promise.resolve();
   },
 };

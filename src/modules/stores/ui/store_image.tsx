@@ -43,6 +43,9 @@ export function StoreImageLoading(size: BoxSize) {
   );
 }
 
+/** The tag a bookshop's picture flies under between the list and the details page. */
+export const storeHeroTag = (store: StoreModel): string => `store-${store.id}`;
+
 /** A bookshop's picture, carried over between the list and the details page. */
 export function StoreImage({
   store,
@@ -50,7 +53,7 @@ export function StoreImage({
   ...size
 }: BoxSize & { readonly store: StoreModel; readonly url: string }) {
   return (
-    <Hero tag={`store-${store.id}`}>
+    <Hero tag={storeHeroTag(store)}>
       <AppCachedImage
         url={url}
         width={size.width}

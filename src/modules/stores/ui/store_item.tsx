@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
+import { departWithHero } from '../../../core/router/hero_flight';
 import { useRouter } from '../../../core/router/router_context';
 import { AppPalette } from '../../../packages/theme/app_palette';
 import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
@@ -7,7 +8,7 @@ import { cssColor } from '../../../packages/theme/colors';
 import { h, px, w } from '../../../packages/theme/screen_scale';
 import type { StoreModel } from '../logic/store_model';
 import { MapLauncherService, type MapLaunchContext } from './map_launcher_service';
-import { StoreImage } from './store_image';
+import { StoreImage, storeHeroTag } from './store_image';
 
 /** The schedule lines worth a line of their own: blank ones take no room. */
 export const scheduleLines = (store: StoreModel): readonly string[] =>
@@ -18,7 +19,8 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 /** One bookshop of the list: opens its details; the pin hands it to a map app instead. */
 export function StoreItem({ store, launch }: { readonly store: StoreModel; readonly launch: MapLaunchContext }) {
   const router = useRouter();
-  const openDetails = () => void router.pushNamed('StoreDetails', { extra: store });
+  const openDetails = () =>
+    departWithHero(storeHeroTag(store), () => void router.pushNamed('StoreDetails', { extra: store }));
   return (
     <div
       className="store-item"

@@ -17,6 +17,7 @@ import type { StoresMapCubit } from '../logic/stores_map_cubit';
 import { StoresTokens } from '../stores_tokens';
 import { LocationErrorHandler } from './location_error_handler';
 import { MapMarkersBuilder } from './map_markers_builder';
+import { enableOneFingerZoom } from './one_finger_zoom';
 
 export const MapSettings = {
   center: [45.9442, 25.0094] as [number, number],
@@ -82,6 +83,8 @@ function StoresMapView({ cubit }: { readonly cubit: StoresMapCubit }) {
     return () => observer.disconnect();
   }, [map, host]);
 
+  useEffect(() => (map === null ? undefined : enableOneFingerZoom(map)), [map]);
+
   useCubitListener(cubit, (next) => {
     LocationErrorHandler.showLocationError(cubit, next);
     if (next.userLocation !== null) {
@@ -97,7 +100,8 @@ function StoresMapView({ cubit }: { readonly cubit: StoresMapCubit }) {
         zoom={MapSettings.zoom}
         minZoom={MapSettings.minZoom}
         maxZoom={MapSettings.maxZoom}
-        // No fling, and a pinch zooms about the centre without moving the map.
+        // No fling, and a pinch zooms about the centre without moving the map; one finger zooms too
+        // after a double tap (one_finger_zoom.ts).
         inertia={false}
         touchZoom="center"
         doubleClickZoom

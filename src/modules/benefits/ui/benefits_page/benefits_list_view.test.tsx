@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { benefitsRouter } from '../../../../../test/support/benefits_router';
 import { RouterContext } from '../../../../core/router/router_context';
-import { heroTransitionName } from '../../../../core/widgets/content/hero';
+import { HERO_TAG_ATTRIBUTE } from '../../../../core/router/hero_flight';
 import type { VDTBenefit } from '../../logic/vdt_benefit';
 import { BenefitsListView } from './benefits_list_view';
 
@@ -38,10 +38,10 @@ describe('BenefitsListView', () => {
 
   it('tags the pictures by id, and by row for a benefit without one', () => {
     const { view } = renderList([{ title: 'Fără id' }, { title: 'Nici acesta' }, { id: 7, title: 'Cu id' }]);
-    const names = Array.from(
-      view.container.querySelectorAll<HTMLElement>('[style*="view-transition-name"]'),
-    ).map((element) => element.style.getPropertyValue('view-transition-name'));
-    expect(names).toEqual(['benefit_image_0', 'benefit_image_1', 'benefit_image_7'].map(heroTransitionName));
+    const tags = Array.from(view.container.querySelectorAll(`[${HERO_TAG_ATTRIBUTE}]`)).map((element) =>
+      element.getAttribute(HERO_TAG_ATTRIBUTE),
+    );
+    expect(tags).toEqual(['benefit_image_0', 'benefit_image_1', 'benefit_image_7']);
   });
 
   it('opens the tapped benefit with it', () => {

@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // Plugins of the app itself are not found by `cap sync`; they must be added before the bridge starts.
         registerPlugin(FlavorPlugin.class);
+        registerPlugin(MapIntentPlugin.class);
         super.onCreate(savedInstanceState);
 
         if (BuildConfig.LOCAL_BACKEND_OVER_HTTP && getBridge() != null) {
