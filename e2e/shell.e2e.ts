@@ -104,6 +104,31 @@ test.describe('the signed-in shell', () => {
     await expect(page).toHaveURL(/\/benefits$/);
   });
 
+  test('a page first opened from the menu after sign-in asks for its data once', async ({ page }) => {
+    await signIn(page, CARD_MEMBER);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const pages = [
+      { title: 'Librării', data: '/api/v1/listing/locations', shown: page.locator('.store-item').first() },
+      {
+        title: 'Noutăți',
+        data: '/api/v1/listing/news/1/10',
+        shown: page.locator('[data-page-key="blog_tab_0"] .paginated-list-view ion-card').first(),
+      },
+    ];
+    for (const { title, data, shown } of pages) {
+      await openMenu(page);
+      await row(page, title).click();
+      await expect(shown).toBeVisible();
+      // Whatever a second holder would ask for would be on its way by now.
+      await page.waitForTimeout(500);
+      expect(
+        asked.filter((path) => path === data),
+        title,
+      ).toHaveLength(1);
+    }
+  });
+
   test('a push in the foreground shows one notification, lands in the inbox and opens its page', async ({
     page,
   }) => {
