@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, Suspense, useState } from 'react';
+import { StrictMode, Suspense, use, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import {
@@ -136,7 +136,7 @@ describe('useCubitProvider when React throws a drawing away', () => {
       ready = true;
     });
     function NotReadyYet() {
-      if (!ready) throw arrived;
+      if (!ready) use(arrived);
       return null;
     }
     return {

@@ -65,7 +65,10 @@ describe('lazy page', () => {
     );
     render(<Page name="Librării" />);
     await act(() => Promise.resolve());
-    await act(async () => arrive());
+    await act(() => {
+      arrive();
+      return Promise.resolve();
+    });
     expect(await screen.findByRole('heading', { name: 'Librării' })).toBeInTheDocument();
     expect(builds).toBe(1);
   });
