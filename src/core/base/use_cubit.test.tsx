@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, Suspense, use, useState } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import {
@@ -136,7 +136,9 @@ describe('useCubitProvider when React throws a drawing away', () => {
       ready = true;
     });
     function NotReadyYet() {
-      if (!ready) use(arrived);
+      // Throwing the promise is how a part tells React it is not ready yet.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
+      if (!ready) throw arrived;
       return null;
     }
     return {
