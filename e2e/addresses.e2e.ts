@@ -220,6 +220,66 @@ test.describe('a refusal of the back end', () => {
   });
 });
 
+test.describe('the delete dialog', () => {
+  test('is closed by its own answer, not by the refresh of an earlier edit', async ({ page }) => {
+    await openAddresses(page, CARD_MEMBER);
+    await expect(rows(page)).toHaveCount(2);
+    const corsHeaders = { 'access-control-allow-origin': `http://localhost:${HARNESS_PORT}` };
+    // The edit is answered here, so the seeded addresses stay as they are.
+    await page.route(/\/api\/v1\/addresses\/\d+$/, async (route) => {
+      if (route.request().method() !== 'PUT') return route.fallback();
+      const listed = await route.fetch({ method: 'GET', url: `${API}/addresses` });
+      const { data } = (await listed.json()) as { data: unknown[] };
+      await route.fulfill({ headers: corsHeaders, json: { success: true, data: data[0] } });
+    });
+    // The list's refresh after the edit, and the deletion, wait until the test lets them go.
+    let releaseRefresh = () => {};
+    const refreshHeld = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    await page.route(/\/api\/v1\/addresses$/, async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      await refreshHeld;
+      await route.continue();
+    });
+    let answerDeletion = () => {};
+    const deletionHeld = new Promise<void>((resolve) => (answerDeletion = resolve));
+    await page.route(/\/api\/v1\/addresses\/\d+$/, async (route) => {
+      if (route.request().method() !== 'DELETE') return route.fallback();
+      await deletionHeld;
+      await route.fulfill({
+        status: 500,
+        headers: corsHeaders,
+        json: { success: false, error: { message: 'Eroare internă' } },
+      });
+    });
+
+    await rows(page).first().getByText('editează').click();
+    await field(page, 'Adresă').fill('Str. Memorandumului nr. 12, ap. 5');
+    await saveButton(page).click();
+    await expectSnackBar(page, 'Adresa a fost editată cu succes');
+
+    await rows(page).nth(1).getByText('șterge').click();
+    await dialog(page).getByRole('button', { name: 'Șterge' }).click();
+    await expect(dialog(page).getByLabel('Se șterge')).toBeVisible();
+    await expect(rows(page)).toHaveCount(1);
+
+    const refreshed = page.waitForResponse(
+      (response) => response.url().endsWith('/api/v1/addresses') && response.request().method() === 'GET',
+    );
+    releaseRefresh();
+    await refreshed;
+    // The refreshed list is drawn under the dialog, which still waits for its own answer.
+    await expect(rows(page)).toHaveCount(2);
+    await expect(dialog(page).getByLabel('Se șterge')).toBeVisible();
+    await expect(dialog(page).getByRole('button', { name: 'Anulează' })).toBeDisabled();
+    await expect(snackBar(page)).not.toContainText('ștearsă');
+
+    answerDeletion();
+    await expect(dialog(page)).toBeHidden();
+    await expectSnackBar(page, SERVER_ERROR_TEXT);
+    await expect(rows(page)).toHaveCount(2);
+  });
+});
+
 test.describe('the address sheet', () => {
   test('asks before leaving with unsaved changes', async ({ page }) => {
     await openAddresses(page, CARD_MEMBER);

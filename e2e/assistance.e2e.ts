@@ -7,6 +7,8 @@ const CARD_MEMBER = 'membru@tomvale.test';
 const sheet = (page: Page) => page.locator('ion-modal.app-overlay-sheet.show-modal');
 const assistance = (page: Page) => page.getByTestId('assistance-page');
 const button = (page: Page, name: string) => page.locator('ion-button', { hasText: name });
+/** The page on screen, not one still sliding away behind it. */
+const shownPage = (page: Page) => page.locator('.app-page-layer.ion-page:not(.app-page-exiting)');
 
 /** Counts the requests for the legal texts from now on. */
 function countTermsRequests(page: Page): () => number {
@@ -72,7 +74,7 @@ test.describe('the assistance page', () => {
 
     await button(page, 'Protecția Datelor').click();
     await expect(page).toHaveURL(/\/assistance\/data-protection$/);
-    await expect(page.getByTestId('terms-text')).toContainText('Protecția datelor personale');
+    await expect(shownPage(page).getByTestId('terms-text')).toContainText('Protecția datelor personale');
     expect(termsRequests()).toBe(1);
   });
 
@@ -86,7 +88,7 @@ test.describe('the assistance page', () => {
 
     await page.unroute('**/api/v1/pages/terms-and-conds');
     await button(page, 'Protecția Datelor').click();
-    await expect(page.getByTestId('terms-text')).toContainText('Protecția datelor personale');
+    await expect(shownPage(page).getByTestId('terms-text')).toContainText('Protecția datelor personale');
   });
 
   test('a guest sees no account deletion and meets the sign-in sheet instead of the feedback form', async ({

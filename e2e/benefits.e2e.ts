@@ -278,4 +278,26 @@ test.describe('the locker picker page', () => {
     await expect(picker(page)).toHaveCount(0);
     await expect(sheet(page).getByText('Nu ai selectat niciun locker')).toBeVisible();
   });
+
+  test('gives the page a channel that hands on what it is given as text', async ({ page }) => {
+    await openDeliverySheet(page, CARD_MEMBER);
+    await sheet(page).locator('ion-segment-button', { hasText: 'La locker' }).click();
+    await sheet(page).getByRole('button', { name: 'Alege un locker' }).click();
+    await expect(pickerFrame(page).locator('li').first()).toBeVisible();
+    const frame = page
+      .frames()
+      .find((candidate) => candidate !== page.mainFrame() && candidate.url() === 'about:srcdoc');
+    if (frame === undefined) throw new Error('the picker frame is not on the page');
+
+    // The frame still has no origin of its own, so it cannot reach the app's storage.
+    expect(await frame.evaluate(() => origin)).toBe('null');
+    // A number is handed on as its text, which is no locker.
+    await frame.evaluate(() =>
+      (
+        window as unknown as Record<string, { postMessage(value: unknown): void }>
+      ).TomvaAppPostisChannel.postMessage(42),
+    );
+    await expect(picker(page).getByRole('alert')).toContainText('Eroare la parsarea datelor locker-ului: ');
+    await expect(sheet(page).getByText('Nu ai selectat niciun locker')).toBeVisible();
+  });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pushServiceStarted } from './support/push';
+import { deliverForegroundPush, pushServiceStarted } from './support/push';
 import { homePage, submitSignIn } from './support/sign_in';
 
 const CARD_MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
@@ -104,6 +104,31 @@ test.describe('the signed-in shell', () => {
     await expect(page).toHaveURL(/\/benefits$/);
   });
 
+  test('a page first opened from the menu after sign-in asks for its data once', async ({ page }) => {
+    await signIn(page, CARD_MEMBER);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const pages = [
+      { title: 'Librării', data: '/api/v1/listing/locations', shown: page.locator('.store-item').first() },
+      {
+        title: 'Noutăți',
+        data: '/api/v1/listing/news/1/10',
+        shown: page.locator('[data-page-key="blog_tab_0"] .paginated-list-view ion-card').first(),
+      },
+    ];
+    for (const { title, data, shown } of pages) {
+      await openMenu(page);
+      await row(page, title).click();
+      await expect(shown).toBeVisible();
+      // Whatever a second holder would ask for would be on its way by now.
+      await page.waitForTimeout(500);
+      expect(
+        asked.filter((path) => path === data),
+        title,
+      ).toHaveLength(1);
+    }
+  });
+
   test('a push in the foreground shows one notification, lands in the inbox and opens its page', async ({
     page,
   }) => {
@@ -134,6 +159,55 @@ test.describe('the signed-in shell', () => {
     // Tapped, it is read: the badge is gone.
     await openMenu(page);
     await expect(row(page, 'Notificări')).toHaveText('Notificări');
+  });
+
+  test('a push tapped above a blog article leaves push working when the member goes back', async ({
+    page,
+  }) => {
+    await signIn(page, CARD_MEMBER);
+    await pushServiceStarted(page);
+    await openMenu(page);
+    await row(page, 'Noutăți').click();
+    const news = page.locator('[data-page-key="blog_tab_0"] .paginated-list-view ion-card');
+    await news.first().click();
+    await expect(page).toHaveURL(/\/blog\/news\/\d+$/);
+    const article = page.locator('.blog-details-scroll');
+    await expect(article).toBeVisible();
+
+    await deliverForegroundPush(page, {
+      messageId: 'above-article',
+      data: { route: 'tomvale://product/1001' },
+      notification: { title: 'Carte nouă', body: 'Ion, din nou în stoc.' },
+    });
+    await expect.poll(() => page.evaluate(() => window.__tomvalePush!.tray().length)).toBe(1);
+    const tapped = await page.evaluate(() => window.__tomvalePush!.tray()[0]);
+    expect(await page.evaluate((id) => window.__tomvalePush!.tapNotification(id), tapped.id)).toBe(true);
+    await expect(page).toHaveURL(/\/product\/1001$/);
+    await expect(page.getByRole('heading', { name: 'Ion', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Înapoi' }).click();
+    await expect(page).toHaveURL(/\/blog\/news\/\d+$/);
+    await expect(article).toBeVisible();
+
+    await deliverForegroundPush(page, {
+      messageId: 'after-back',
+      data: { route: 'tomvale://stores' },
+      notification: { title: 'Librărie nouă', body: 'Am deschis o librărie în Iași.' },
+    });
+    // The tapped one has left the tray; the new one is shown.
+    await expect
+      .poll(() => page.evaluate(() => window.__tomvalePush!.tray().map((shown) => shown.title)))
+      .toEqual(['Librărie nouă']);
+    const record = await page.evaluate(() => window.__tomvalePush!.messagingRecord());
+    expect(record.permissionRequests).toBe(1);
+    expect(record.deletedTokens).toEqual([]);
+
+    await page.getByRole('button', { name: 'Înapoi' }).click();
+    await openMenu(page);
+    await row(page, 'Notificări').click();
+    const entries = page.getByTestId('notification-card');
+    await expect(entries.filter({ hasText: 'Carte nouă' })).toHaveCount(1);
+    await expect(entries.filter({ hasText: 'Librărie nouă' })).toHaveCount(1);
   });
 
   test('a guest meets the sign-in sheet where a member is needed', async ({ page }) => {

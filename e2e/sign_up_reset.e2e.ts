@@ -149,15 +149,18 @@ test.describe('sign-up and e-mail verification', () => {
     await openSignUp(page);
     await signUp(page, email);
     await expect(codeCells(page).first()).toBeFocused();
+    // The sign-up's own snack bar may still be leaving when the refusal's arrives.
+    await expect(snackBar(page)).toContainText('Verifică-ți emailul pentru codul de validare');
+    await markSnackBar(page);
     const code = await latestEmailCode(email);
     const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
 
     await page.keyboard.type(wrong);
     await mainButton(page, 'Confirmă').click();
-    await expect(snackBar(page)).toContainText('Codul de validare este incorect.');
-    await expect(snackBar(page)).toHaveCSS('--background', /#ED6E6C/i);
+    await expect(newSnackBar(page)).toContainText('Codul de validare este incorect.');
+    await expect(newSnackBar(page)).toHaveCSS('--background', /#ED6E6C/i);
     await expectCells(codeCells(page), wrong);
-    await markSnackBar(page);
+    await newSnackBar(page).evaluate((toast) => toast.setAttribute('data-seen', ''));
     await mainButton(page, 'Confirmă').click();
     await expect(newSnackBar(page)).toContainText('Codul de validare este incorect.');
     await expect(page).toHaveURL(/\/email-verification\?email=/);

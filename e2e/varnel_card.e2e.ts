@@ -194,6 +194,46 @@ test.describe('a member without a card', () => {
   });
 });
 
+test.describe('the card form’s consent links', () => {
+  test('open the legal page above the form, and Back returns to what was typed', async ({ page }) => {
+    await openProgramme(page, PENDING_CARD_MEMBER);
+    await page.locator('ion-button.main-button', { hasText: 'Creează card' }).click();
+    await field(page, 'Prenume*').fill('Elena');
+    await field(page, 'Nume*').fill('Dumitru');
+    const legalPage = page.locator('ion-modal.legal-page-overlay.show-modal');
+    const links = [
+      { link: 'termenii și condițiile programului de fidelidate', title: 'Regulament', back: 'arrow' },
+      {
+        link: 'politica generală de prelucrare a datelor cu caracter personal',
+        title: 'Protecția Datelor',
+        back: 'key',
+      },
+    ] as const;
+    for (const { link, title, back } of links) {
+      await sheet(page).getByRole('button', { name: link }).click();
+      await expect(legalPage.locator('ion-title', { hasText: title })).toBeVisible();
+      await expect(legalPage.getByTestId('terms-text')).toBeVisible();
+      // Drawn above the sheet: what a finger meets in the middle of the screen is the legal text.
+      const onTop = await page.evaluate(() => {
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        return hit?.closest('ion-modal')?.classList.contains('legal-page-overlay') ?? false;
+      });
+      expect(onTop, title).toBe(true);
+
+      if (back === 'arrow') await legalPage.getByRole('button', { name: 'Înapoi' }).click();
+      else await page.keyboard.press('Escape');
+      await expect(legalPage).toHaveCount(0);
+      await expect(field(page, 'Prenume*')).toHaveValue('Elena');
+      await expect(field(page, 'Nume*')).toHaveValue('Dumitru');
+      // Reading the terms is not agreeing to them.
+      await expect(switchOf(page, `Am citit și îmi exprim acordul privind ${link}`)).not.toHaveClass(
+        /toggle-checked/,
+      );
+    }
+    await expect(page).toHaveURL(/\/varnel-de-tomvale$/);
+  });
+});
+
 test.describe('a member whose new card does not reach the register', () => {
   test('sees the pending view, with the newsletter offer in the form and the typed form kept after a failure', async ({
     page,

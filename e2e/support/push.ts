@@ -14,7 +14,11 @@ declare global {
       deliverForegroundMessage(message: PushMessage): void;
       tray(): readonly { readonly id: number; readonly title: string | undefined }[];
       tapNotification(id: number): boolean;
-      messagingRecord(): { readonly foregroundListeners: number; readonly deletedTokens: readonly string[] };
+      messagingRecord(): {
+        readonly permissionRequests: number;
+        readonly foregroundListeners: number;
+        readonly deletedTokens: readonly string[];
+      };
     };
   }
 }

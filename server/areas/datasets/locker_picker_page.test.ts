@@ -35,7 +35,9 @@ function embeddedMessage(html: string, id: string): unknown {
 describe('locker picker page', () => {
   it('posts, for each locker, the JSON text of a full locker message', () => {
     const html = renderLockerPickerPage([locker()]);
-    expect(html).toContain(LOCKER_CHANNEL);
+    // Only through the channel object that the app's web view gives the page.
+    expect(html).toContain(`${LOCKER_CHANNEL}.postMessage(text)`);
+    expect(html).not.toContain('parent.postMessage');
     const message = embeddedMessage(html, 'LK-CJ-0001');
     expect(message).toEqual({
       id: 'LK-CJ-0001',

@@ -2,7 +2,7 @@ import { escapeHtml, foldForSearch, jsonForScript } from '../../http/html';
 import type { LockerRow } from './datasets_store';
 import { lockerMessage } from './locker_message';
 
-/** The channel the app listens on, in the native web view and in the browser frame alike. */
+/** The JavaScript channel object the app's web view gives the page, in the native app and in the browser alike. */
 export const LOCKER_CHANNEL = 'TomvaAppPostisChannel';
 
 // The page needs nothing from the network: the lockers travel inside it.
@@ -24,21 +24,14 @@ const STYLE = `
   #empty { padding: 24px 16px; text-align: center; color: #5b6352; }
 `;
 
-// Posts the chosen locker's message text: through the native channel object when the web view has one,
-// else to the embedding page, tagged with the channel's name so that the app can tell it from other messages.
+// Posts the chosen locker's message text on the channel object that the app's web view gives the page.
 const SCRIPT = `
 (function () {
-  var CHANNEL = ${JSON.stringify(LOCKER_CHANNEL)};
   var messages = JSON.parse(document.getElementById('locker-messages').textContent);
   var items = Array.prototype.slice.call(document.querySelectorAll('li[data-search]'));
   var empty = document.getElementById('empty');
   function send(text) {
-    var channel = window[CHANNEL];
-    if (channel && typeof channel.postMessage === 'function') {
-      channel.postMessage(text);
-    } else if (window.parent && window.parent !== window) {
-      window.parent.postMessage({ channel: CHANNEL, message: text }, '*');
-    }
+    ${LOCKER_CHANNEL}.postMessage(text);
   }
   function fold(text) {
     return text.normalize('NFD').replace(/[\\u0300-\\u036f]/g, '').toLowerCase().trim();

@@ -15,6 +15,9 @@ const NO_ADDRESS_FOUND = 'No address found';
 
 type AddressList = readonly Address[];
 
+/** How a deletion ended: gone, refused by the back end, or refused at once without a request. */
+export type AddressDeletion = 'deleted' | 'refused' | 'notSent';
+
 /**
  * A change shown at once, and how to take exactly that change back out of whatever list is
  * shown when the back end refuses it. Undoing only this change, rather than putting back the
@@ -131,20 +134,23 @@ export class AddressesCubit extends EitherHandlingMixin(SafeCubit<AddressesState
   /**
    * Removes every entry with the address's id at once. A refusal is published as `failure` (for
    * the error message) and then the list comes back as it was, so the list never disappears
-   * because a deletion failed.
+   * because a deletion failed. Completes with the outcome of this deletion, once it is published:
+   * a caller cannot tell it from the states alone, as a refresh after an earlier change may
+   * publish the list meanwhile.
    */
-  async deleteAddress(address: Address): Promise<void> {
+  async deleteAddress(address: Address): Promise<AddressDeletion> {
     const { id } = address;
     if (id === undefined) {
       this.emit(AddressesState.failure(ADDRESS_ID_REQUIRED_FOR_DELETE));
       this.resetToLastSuccessState();
-      return;
+      return 'notSent';
     }
     const succeeded = await this.change(
       (list) => removed(list, id),
       () => this.repository.deleteAddress(id),
     );
     if (!succeeded) this.resetToLastSuccessState();
+    return succeeded ? 'deleted' : 'refused';
   }
 
   /** Shows the last loaded list again, after a failure was shown over it; nothing before a first load. */

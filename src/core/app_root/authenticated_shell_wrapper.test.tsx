@@ -34,6 +34,7 @@ import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_
 import { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
 import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
 import { AuthenticatedShellWrapper } from './authenticated_shell_wrapper';
+import { SignedInShellGroups } from './signed_in_shell_groups';
 
 class Session extends Cubit<AuthenticationState> implements AuthenticationHolder {
   loginAsGuest(): void {}
@@ -170,10 +171,10 @@ function Reader() {
   return null;
 }
 
-function renderShell(session: Session, strict = false) {
+function renderShell(session: Session, strict = false, groups?: SignedInShellGroups) {
   const tree = (
     <AuthenticationCubitContext.Provider value={session}>
-      <AuthenticatedShellWrapper>
+      <AuthenticatedShellWrapper {...(groups ? { groups } : {})}>
         <Reader />
       </AuthenticatedShellWrapper>
     </AuthenticationCubitContext.Provider>
@@ -263,6 +264,42 @@ describe('AuthenticatedShellWrapper', () => {
     expect(built.card[1].isClosed).toBe(false);
     expect(built.inbox[1].isClosed).toBe(false);
     second.unmount();
+  });
+
+  it('a later group of one shell borrows the first group’s holders, and its going ends nothing', async () => {
+    const { built, messaging } = registerShell();
+    const groups = new SignedInShellGroups();
+    const session = new Session(member(42));
+    const first = renderShell(session, true, groups);
+    await settle();
+    const firstCard = seen.card;
+
+    const later = renderShell(session, true, groups);
+    await settle();
+    expect(seen.card).toBe(firstCard);
+    expect(built.order).toHaveLength(5);
+    expect(messaging.record.permissionRequests).toBe(1);
+
+    later.unmount();
+    await settle();
+    expect(messaging.record.deletedTokens).toEqual([]);
+    expect(built.inbox[0].isClosed).toBe(false);
+    // The first group's push session still stores what arrives.
+    act(() =>
+      messaging.deliverForegroundMessage({
+        messageId: 'after',
+        data: {},
+        notification: { title: 'Încă aici' },
+      }),
+    );
+    expect(built.inbox[0].state.notifications.map((n) => n.id)).toEqual(['after']);
+
+    first.unmount();
+    await settle();
+    expect(messaging.record.deletedTokens).toHaveLength(1);
+    // The next sign-in's shell builds its own.
+    renderShell(new Session(member(42)), false, groups);
+    expect(built.card).toHaveLength(2);
   });
 
   it('a guest shell uses the key "unauthenticated" and deletes no push token', async () => {

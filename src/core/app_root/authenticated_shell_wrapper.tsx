@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
 import { useCubitProvider } from '../base/use_cubit';
 import { getIt } from '../injection/service_container';
 import { CoreTokens } from '../injection/core_tokens';
@@ -24,6 +24,7 @@ import { NewsletterHolderContext } from '../session/newsletter_holder';
 import { UserProfileCubitContext } from '../session/user_profile_holder';
 import { WishlistsHolderContext } from '../session/wishlists_holder';
 import { userStorageKey } from '../router/user_storage_key';
+import type { SignedInHolders, SignedInShellGroups } from './signed_in_shell_groups';
 
 /**
  * The signed-in shell's page: it gives every screen inside it the session's five per-user holders
@@ -32,10 +33,30 @@ import { userStorageKey } from '../router/user_storage_key';
  * outside the shell, so a shell belongs to one user for its whole life; its holders are built
  * when it is first drawn and closed when it goes away, and no two shells share one.
  *
- * The card, wishlists and newsletter holders are offered twice, under the feature's own context
- * for the feature's screens and under core's interface for the UI kit and the listeners.
+ * Given the route table's `groups`, a page of the shell drawn while another group of the same
+ * shell is shown (above a page outside the shell) borrows that group's holders and starts no
+ * listener of its own.
  */
-export function AuthenticatedShellWrapper({ children }: { children: ReactNode }) {
+export function AuthenticatedShellWrapper({
+  children,
+  groups,
+}: {
+  readonly children: ReactNode;
+  readonly groups?: SignedInShellGroups;
+}) {
+  // Chosen once: a group never turns from one kind into the other.
+  const [lent] = useState(() => groups?.current ?? null);
+  if (lent !== null) return <SignedInHolderProviders holders={lent}>{children}</SignedInHolderProviders>;
+  return <FirstShellGroup groups={groups}>{children}</FirstShellGroup>;
+}
+
+function FirstShellGroup({
+  children,
+  groups,
+}: {
+  readonly children: ReactNode;
+  readonly groups?: SignedInShellGroups;
+}) {
   const authentication = AuthenticationCubitContext.useCubit();
   // Taken once, without subscribing: the key of a shell never changes.
   const [userKey] = useState(() => userStorageKey(authentication.state, getIt.get(CoreTokens.JwtService)));
@@ -44,6 +65,33 @@ export function AuthenticatedShellWrapper({ children }: { children: ReactNode })
   const wishlists = useCubitProvider(() => getIt.get(WishlistsTokens.WishlistsCubit));
   const inbox = useCubitProvider(() => getIt.getWithParam(NotificationsTokens.NotificationsCubit, userKey));
   const newsletter = useCubitProvider(() => getIt.get(NewsletterTokens.NewsletterCubit));
+  const holders = useMemo(
+    () => ({ card, profile, wishlists, inbox, newsletter }),
+    [card, profile, wishlists, inbox, newsletter],
+  );
+  useLayoutEffect(() => groups?.hold(holders), [groups, holders]);
+  return (
+    <SignedInHolderProviders holders={holders}>
+      <NotificationsProviders>
+        <AuthenticatedActionsListener>
+          <CrashlyticsListener>{children}</CrashlyticsListener>
+        </AuthenticatedActionsListener>
+      </NotificationsProviders>
+    </SignedInHolderProviders>
+  );
+}
+
+/**
+ * The card, wishlists and newsletter holders are offered twice, under the feature's own context
+ * for the feature's screens and under core's interface for the UI kit and the listeners.
+ */
+function SignedInHolderProviders({
+  holders: { card, profile, wishlists, inbox, newsletter },
+  children,
+}: {
+  readonly holders: SignedInHolders;
+  readonly children: ReactNode;
+}) {
   const wishlistAction = useMemo(() => wishlistActionOf(wishlists), [wishlists]);
   return (
     <CardDetailsCubitContext.Provider value={card}>
@@ -55,11 +103,7 @@ export function AuthenticatedShellWrapper({ children }: { children: ReactNode })
                 <NotificationsCubitContext.Provider value={inbox}>
                   <NewsletterCubitContext.Provider value={newsletter}>
                     <NewsletterHolderContext.Provider value={newsletter}>
-                      <NotificationsProviders>
-                        <AuthenticatedActionsListener>
-                          <CrashlyticsListener>{children}</CrashlyticsListener>
-                        </AuthenticatedActionsListener>
-                      </NotificationsProviders>
+                      {children}
                     </NewsletterHolderContext.Provider>
                   </NewsletterCubitContext.Provider>
                 </NotificationsCubitContext.Provider>

@@ -12,6 +12,7 @@ import { getStoresRoutes } from '../../modules/stores/ui/stores_routes';
 import { getVarnelRoutes } from '../../modules/varnel_de_tomvale/ui/varnel_routes';
 import { getWishlistsRoutes } from '../../modules/wishlists/ui/wishlists_routes';
 import { AuthenticatedShellWrapper } from './authenticated_shell_wrapper';
+import { SignedInShellGroups } from './signed_in_shell_groups';
 import { type RouteNode, shell } from '../router/route_definitions';
 
 /** The pages outside the signed-in shell that the redirect keeps signed-out users on. */
@@ -22,10 +23,11 @@ export const getAuthRoutes = (onboardingCubit: OnboardingCubit): RouteNode[] => 
 
 /** Every feature screen, in one shell whose page holds the signed-in session's holders. */
 export function getAuthenticatedShellRoute(): RouteNode {
+  const groups = new SignedInShellGroups();
   return shell({
     key: 'signed-in',
     kind: 'none',
-    build: (navigator) => <AuthenticatedShellWrapper>{navigator}</AuthenticatedShellWrapper>,
+    build: (navigator) => <AuthenticatedShellWrapper groups={groups}>{navigator}</AuthenticatedShellWrapper>,
     routes: [
       ...getHomeRoutes(),
       ...getVarnelRoutes(),

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import {
@@ -124,6 +124,70 @@ describe('useCubitProvider', () => {
     expect(created).toHaveLength(1);
     expect(created[0].isClosed).toBe(true);
     expect(created[0].close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useCubitProvider when React throws a drawing away', () => {
+  /** Suspends on its first drawing only, so that React drops everything drawn beside it then. */
+  function suspendingOnce() {
+    let ready = false;
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve)).then(() => {
+      ready = true;
+    });
+    function NotReadyYet() {
+      // Throwing the promise is how a part tells React it is not ready yet.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
+      if (!ready) throw arrived;
+      return null;
+    }
+    return {
+      NotReadyYet,
+      arrive: () =>
+        act(async () => {
+          arrive();
+          await arrived;
+        }),
+    };
+  }
+
+  it('starts only the holder that reaches the screen, once, and closes it when the part goes', async () => {
+    const built: BasketCubit[] = [];
+    const started: BasketCubit[] = [];
+    function Part() {
+      const cubit = useCubitProvider(
+        () => {
+          const created = new BasketCubit();
+          built.push(created);
+          return created;
+        },
+        (cubit) => {
+          started.push(cubit);
+          cubit.add('Ion');
+        },
+      );
+      return <p>{useCubitState(cubit).items.join(', ')}</p>;
+    }
+    const { NotReadyYet, arrive } = suspendingOnce();
+    const view = render(
+      <StrictMode>
+        <Suspense fallback={<p>Se încarcă</p>}>
+          <Part />
+          <NotReadyYet />
+        </Suspense>
+      </StrictMode>,
+    );
+    await arrive();
+
+    expect(await screen.findByText('Ion')).toBeInTheDocument();
+    expect(started).toHaveLength(1);
+    const shown = started[0];
+    // What a dropped drawing built was never started: it sent nothing and nobody listens to it.
+    for (const cubit of built) if (cubit !== shown) expect(cubit.state.items).toEqual([]);
+
+    view.unmount();
+    await act(() => Promise.resolve());
+    expect(shown.isClosed).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -71,8 +72,12 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S, previo
 class CubitOwner<C extends Cubit<unknown>> {
   private cubit: C | null = null;
   private mounted = false;
+  private started = false;
 
-  constructor(private readonly factory: () => C) {}
+  constructor(
+    private readonly factory: () => C,
+    private readonly start: ((cubit: C) => void) | undefined,
+  ) {}
 
   get(): C {
     this.cubit ??= this.factory();
@@ -81,6 +86,9 @@ class CubitOwner<C extends Cubit<unknown>> {
 
   mount(): void {
     this.mounted = true;
+    if (this.started) return;
+    this.started = true;
+    this.start?.(this.get());
   }
 
   /** StrictMode's trial unmount is followed at once by a remount, which calls the close off. */
@@ -95,10 +103,15 @@ class CubitOwner<C extends Cubit<unknown>> {
 /**
  * Creates a holder for a screen part on its first render and closes it when the part goes away.
  * The factory runs once; the factories of later renders are ignored.
+ *
+ * React may draw a part and throw the drawing away before it reaches the screen (a render it was
+ * interrupted in, a sibling that was not ready), so the factory only builds the holder and fills
+ * it with what the part already knows. Work that leaves the holder, such as a request, goes in
+ * `start`: it runs once, after the part is first on screen, for the holder the part keeps.
  */
-export function useCubitProvider<C extends Cubit<unknown>>(factory: () => C): C {
-  const [owner] = useState(() => new CubitOwner(factory));
-  useEffect(() => {
+export function useCubitProvider<C extends Cubit<unknown>>(factory: () => C, start?: (cubit: C) => void): C {
+  const [owner] = useState(() => new CubitOwner(factory, start));
+  useLayoutEffect(() => {
     owner.mount();
     return () => owner.unmount();
   }, [owner]);

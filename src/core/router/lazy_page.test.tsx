@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyLogic } from '../injection/lazy_logic';
 import { lazyPage } from './lazy_page';
@@ -50,5 +51,25 @@ describe('lazy page', () => {
     arrive();
     expect(await screen.findByRole('heading', { name: 'Needs' })).toBeInTheDocument();
     expect(() => logic.loaded()).not.toThrow();
+  });
+
+  it('draws a page that arrives once: what it builds on its first drawing is built once', async () => {
+    let builds = 0;
+    function Counting({ name }: Props) {
+      useState(() => (builds += 1));
+      return <h1>{name}</h1>;
+    }
+    let arrive = () => {};
+    const Page = lazyPage<Props>(
+      () => new Promise((resolve) => (arrive = () => resolve({ default: Counting }))),
+    );
+    render(<Page name="Librării" />);
+    await act(() => Promise.resolve());
+    await act(() => {
+      arrive();
+      return Promise.resolve();
+    });
+    expect(await screen.findByRole('heading', { name: 'Librării' })).toBeInTheDocument();
+    expect(builds).toBe(1);
   });
 });

@@ -1,10 +1,12 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import type { Loadable } from '../injection/lazy_logic';
 
 /** A page component that loads its chunk when first shown, or earlier when asked to `preload`. */
 export type LazyPageComponent<P extends object> = ComponentType<P> & {
   readonly preload: () => Promise<void>;
 };
+
+type Arrival<P> = { readonly page: ComponentType<P> } | { readonly error: unknown };
 
 /**
  * A page component loaded with its own chunk the first time it is shown. `needs` are what its
@@ -16,12 +18,12 @@ export function lazyPage<P extends object>(
   needs: readonly Loadable[] = [],
 ): LazyPageComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
   const loadOnce = () => {
     pending ??= Promise.all([load(), ...needs.map((need) => need.load())]).then(
       ([module]) => {
         loaded = module.default;
-        return module;
+        return module.default;
       },
       (error: unknown) => {
         // A chunk that failed to arrive is asked for again next time.
@@ -31,16 +33,30 @@ export function lazyPage<P extends object>(
     );
     return pending;
   };
-  const Page = lazy(loadOnce);
   function LazyPage(props: P) {
     // Chosen once per mount: switching between the two would remount the page and lose its state.
-    const [Ready] = useState(() => loaded);
-    if (Ready !== null) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<div className="app-page-loading" />}>
-        <Page {...props} />
-      </Suspense>
+    // A page that arrives later is drawn by an update of this component rather than by a Suspense
+    // retry, which React renders in slices and may throw away half-way, building the page's holders
+    // a second time.
+    const [arrival, setArrival] = useState<Arrival<P> | null>(() =>
+      loaded === null ? null : { page: loaded },
     );
+    useEffect(() => {
+      if (arrival !== null) return;
+      let shown = true;
+      loadOnce().then(
+        (page) => shown && setArrival({ page }),
+        (error: unknown) => shown && setArrival({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [arrival]);
+    if (arrival === null) return <div className="app-page-loading" />;
+    // The page's error boundary shows what it does for a page that failed to draw.
+    if ('error' in arrival) throw arrival.error;
+    const Ready = arrival.page;
+    return <Ready {...props} />;
   }
   return Object.assign(LazyPage, {
     preload: () =>

@@ -5,22 +5,33 @@ import { CollapsibleSliverHeader, collapsedHeader } from './collapsible_sliver_h
 /** A ResizeObserver that reports only when the test says so. */
 class ManualResizeObserver {
   static all: ManualResizeObserver[] = [];
+  private readonly observed: Element[] = [];
   constructor(private readonly callback: ResizeObserverCallback) {
     ManualResizeObserver.all.push(this);
   }
-  observe() {}
+  observe(element: Element) {
+    this.observed.push(element);
+  }
   unobserve() {}
   disconnect() {}
-  report() {
-    this.callback([], this);
+  report(height: number) {
+    const entries = this.observed.map(
+      (target) =>
+        ({
+          target,
+          borderBoxSize: [{ inlineSize: 393, blockSize: height }],
+        }) as unknown as ResizeObserverEntry,
+    );
+    this.callback(entries, this);
   }
 }
 
 const rect = (top: number, height: number) => DOMRect.fromRect({ x: 0, y: top, width: 393, height });
 
-function reportHeight(element: Element, height: number) {
-  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(rect(0, height));
-  act(() => ManualResizeObserver.all.forEach((observer) => observer.report()));
+/** The header's content is laid out at `height`; drawn, it may look smaller while its page zooms in. */
+function reportHeight(element: Element, height: number, drawnHeight = height) {
+  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(rect(0, drawnHeight));
+  act(() => ManualResizeObserver.all.forEach((observer) => observer.report(height)));
 }
 
 beforeEach(() => {
@@ -50,6 +61,12 @@ describe('CollapsibleSliverHeader', () => {
     const box = outer.firstElementChild as HTMLElement;
     return { outer, measured, box };
   }
+
+  it('takes the height its content is laid out at, while its page still zooms in', () => {
+    const { outer, measured } = setUp();
+    reportHeight(measured, 146, 134);
+    expect(outer.style.height).toBe('146px');
+  });
 
   it('waits for a real height, then keeps the first one when the content grows', () => {
     const { outer, measured } = setUp();

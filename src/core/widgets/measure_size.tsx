@@ -24,8 +24,11 @@ export function MeasureSize({ onChange, child }: MeasureSizeProps) {
     const element = box.current;
     if (element === null) return;
     let last: MeasuredSize | null = null;
-    const observer = new ResizeObserver(() => {
-      const { width, height } = element.getBoundingClientRect();
+    const observer = new ResizeObserver((entries) => {
+      // The laid-out size, not the drawn one: a page zooming in as it opens draws its parts smaller.
+      const laidOut = entries.at(-1)?.borderBoxSize.at(0);
+      if (laidOut === undefined) return;
+      const { inlineSize: width, blockSize: height } = laidOut;
       if (last !== null && last.width === width && last.height === height) return;
       last = { width, height };
       latestOnChange.current(last);

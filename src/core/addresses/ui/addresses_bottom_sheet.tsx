@@ -37,11 +37,10 @@ export function AddressBottomSheetProviders({
     if (addressToEdit !== undefined) cubit.initializeWithAddress(addressToEdit);
     return cubit;
   });
-  const location = useCubitProvider(() => {
-    const cubit = getIt.get(AddressFormTokens.LocationSelectionCubit);
-    void cubit.initialize(addressToEdit?.common);
-    return cubit;
-  });
+  const location = useCubitProvider(
+    () => getIt.get(AddressFormTokens.LocationSelectionCubit),
+    (cubit) => void cubit.initialize(addressToEdit?.common),
+  );
   return (
     <AddressFormCubitContext.Provider value={form}>
       <LocationSelectionCubitContext.Provider value={location}>

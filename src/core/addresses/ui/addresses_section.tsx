@@ -83,11 +83,10 @@ export function AddressesSuccessView({ addresses }: { readonly addresses: readon
 
 /** The member's addresses: loads them once and offers adding, editing and deleting. */
 export function AddressesSection() {
-  const addresses = useCubitProvider(() => {
-    const cubit = getIt.get(CoreTokens.AddressesCubit);
-    void cubit.fetchAddresses();
-    return cubit;
-  });
+  const addresses = useCubitProvider(
+    () => getIt.get(CoreTokens.AddressesCubit),
+    (cubit) => void cubit.fetchAddresses(),
+  );
   useCubitListener(addresses, (state) => {
     if (state.kind === 'failure') AddressSnackBars.failure(state.errorMessage);
   });

@@ -25,13 +25,24 @@ type Answer = Either<Failure, ApiResponse<null>>;
 const ana: Address = { id: '7', common: { address: 'Str. A 1', firstname: 'Ana', lastname: 'Popescu' } };
 const radu: Address = { id: '8', common: { address: 'Str. B 2', firstname: 'Radu', lastname: 'Ene' } };
 
-/** The list loads at once; each deletion waits until the test answers it. */
+const list = (data: readonly Address[]) => right({ success: true, error: null, data: [...data] });
+
+/**
+ * The first load answers at once, and so does an edit; the list's refresh after the edit and
+ * each deletion wait until the test answers them.
+ */
 function setUp() {
   let answerDelete: (answer: Answer) => void = () => {};
+  let releaseRefresh: () => void = () => {};
+  let loads = 0;
   const repository: AddressesRepository = {
-    getAddresses: () => Promise.resolve(right({ success: true, error: null, data: [ana, radu] })),
+    getAddresses: () => {
+      loads += 1;
+      if (loads === 1) return Promise.resolve(list([ana, radu]));
+      return new Promise((resolve) => (releaseRefresh = () => resolve(list([ana, radu]))));
+    },
     createAddress: () => Promise.reject(new Error('not used')),
-    updateAddress: () => Promise.reject(new Error('not used')),
+    updateAddress: () => Promise.resolve(right({ success: true, error: null, data: ana })),
     deleteAddress: () => new Promise<Answer>((resolve) => (answerDelete = resolve)),
   };
   const addresses = new AddressesCubit(repository);
@@ -44,6 +55,11 @@ function setUp() {
     answer: (answer: Answer) =>
       act(async () => {
         answerDelete(answer);
+        await Promise.resolve();
+      }),
+    releaseRefresh: () =>
+      act(async () => {
+        releaseRefresh();
         await Promise.resolve();
       }),
   };
@@ -96,4 +112,36 @@ describe('deleting an address', () => {
     expect(screen.getByText('Șterge')).toBeInTheDocument();
     expect(screen.getByText('Anulează').closest('ion-button')).toHaveProperty('disabled', false);
   });
+
+  it.each([
+    {
+      answer: right({ success: true, error: null, data: null }),
+      closesWith: 'Adresa a fost ștearsă cu succes',
+    },
+    { answer: left(new ApiResponseFailure('Adresa e folosită.')), closesWith: null },
+  ] as const)(
+    'is closed by its own answer only, not by a refresh that lands while it waits ($closesWith)',
+    async ({ answer: deletion, closesWith }) => {
+      const { addresses, confirm, answer, releaseRefresh } = setUp();
+      await addresses.fetchAddresses();
+      // An edit that went through sends a refresh of the list, which is slow to come back.
+      await act(() => addresses.updateAddress(ana));
+      let closed = false;
+      const done = confirm(radu).then(() => (closed = true));
+      await presentedModalWith('Ești sigur că vrei să ștergi adresa pentru Radu Ene?');
+      fireEvent.click(screen.getByText('Șterge'));
+      await screen.findByLabelText('Se șterge');
+
+      await releaseRefresh();
+      expect(addresses.state).toMatchObject({ kind: 'success', operationInProgress: false });
+      expect(closed).toBe(false);
+      expect(screen.getByLabelText('Se șterge')).toBeInTheDocument();
+      expect(screen.getByText('Anulează').closest('ion-button')).toHaveProperty('disabled', true);
+      expect(rootSnackBars.current).toBeNull();
+
+      await answer(deletion);
+      await done;
+      expect(rootSnackBars.current?.message ?? null).toBe(closesWith);
+    },
+  );
 });

@@ -2,7 +2,8 @@ import { IonSpinner } from '@ionic/react';
 import { AppPalette } from '../../../packages/theme/app_palette';
 import { cssColor } from '../../../packages/theme/colors';
 import { w } from '../../../packages/theme/screen_scale';
-import { useCubitListener, useCubitState } from '../../base/use_cubit';
+import { useState } from 'react';
+import { useCubitState } from '../../base/use_cubit';
 import { AdaptiveDialogs } from '../../widgets/dialogs/adaptive_dialogs';
 import { AdaptiveAlertDialog } from '../../widgets/dialogs/adaptive_alert_dialog';
 import { useOverlay } from '../../widgets/overlays/overlay_context';
@@ -16,18 +17,22 @@ export interface DeleteAddressDialogProps {
 }
 
 /**
- * Asks before deleting, then waits on the list's holder and closes when the back end has
- * answered: true when the address is gone, false when it was refused.
+ * Asks before deleting, then waits for that deletion's answer and closes: true when the address
+ * is gone, false when it was refused. Only its own answer closes it: a refresh of the list that an
+ * earlier change started may land while the deletion waits.
  */
 export function DeleteAddressDialog({ address, addresses }: DeleteAddressDialogProps) {
   const dialog = useOverlay();
-  const busy = isAddressesBusy(useCubitState(addresses));
-  // Every published state, not the drawn one: a refusal is published as `failure` and at once
-  // followed by the list as it was, and a redraw could see only the second.
-  useCubitListener(addresses, (state, previous) => {
-    if (!isAddressesBusy(previous) || isAddressesBusy(state)) return;
-    dialog.close(state.kind === 'success');
-  });
+  const [deleting, setDeleting] = useState(false);
+  const state = useCubitState(addresses);
+  const busy = deleting || isAddressesBusy(state);
+  const onDelete = async () => {
+    setDeleting(true);
+    const outcome = await addresses.deleteAddress(address);
+    // Refused at once, with its message in the list's snack bar: the member may try again.
+    if (outcome === 'notSent') setDeleting(false);
+    else dialog.close(outcome === 'deleted');
+  };
   const { firstname = '', lastname = '' } = address.common;
   const cancel = AdaptiveDialogs.adaptiveAction(busy ? null : () => dialog.close(false), 'Anulează');
   const confirm = busy ? (
@@ -39,9 +44,7 @@ export function DeleteAddressDialog({ address, addresses }: DeleteAddressDialogP
       />
     </div>
   ) : (
-    AdaptiveDialogs.adaptiveAction(() => void addresses.deleteAddress(address), 'Șterge', {
-      isDestructive: true,
-    })
+    AdaptiveDialogs.adaptiveAction(() => void onDelete(), 'Șterge', { isDestructive: true })
   );
   return (
     <AdaptiveAlertDialog

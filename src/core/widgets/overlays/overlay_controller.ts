@@ -16,6 +16,8 @@ export interface OverlayRequest {
   readonly dismissable?: boolean;
   /** Classes added to the modal element, for looks that differ from the kind's own. */
   readonly className?: string;
+  /** A dialog that covers the whole screen, as a page of its own over what opened it. */
+  readonly fullScreen?: boolean;
   /**
    * The part that opens it (`useOverlayOpener()`): the overlay joins that part's navigator and its
    * content gets that part's holders and navigator. Without one it stands on the root navigator

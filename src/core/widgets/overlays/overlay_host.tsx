@@ -119,7 +119,11 @@ function OverlayView({ entry, controller }: { entry: OverlayEntry; controller: O
     if (!open && !drawnOpen.current) controller.remove(id);
   }, [open, controller, id]);
   const isSheet = request.kind === 'sheet';
-  const className = [isSheet ? 'app-overlay-sheet' : 'app-overlay-dialog', request.className ?? '']
+  const className = [
+    isSheet ? 'app-overlay-sheet' : 'app-overlay-dialog',
+    request.fullScreen === true ? 'app-overlay-full-screen' : '',
+    request.className ?? '',
+  ]
     .filter(Boolean)
     .join(' ');
   return (

@@ -1,5 +1,6 @@
-import { dataProtectionText, TermsPage } from './terms_page';
+import { LegalPages } from '../../../core/cubits/terms/legal_pages';
+import { TermsPage } from './terms_page';
 
 export default function DataProtectionPage() {
-  return <TermsPage title="Protecția Datelor" selector={dataProtectionText} />;
+  return <TermsPage page={LegalPages.dataProtection} />;
 }

@@ -1,5 +1,6 @@
-import { regulationText, TermsPage } from './terms_page';
+import { LegalPages } from '../../../core/cubits/terms/legal_pages';
+import { TermsPage } from './terms_page';
 
 export default function RegulationPage() {
-  return <TermsPage title="Regulament" selector={regulationText} />;
+  return <TermsPage page={LegalPages.regulation} />;
 }

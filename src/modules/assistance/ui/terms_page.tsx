@@ -1,108 +1,23 @@
-import { IonButton, IonButtons, IonCard, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
 import { useCubitState } from '../../../core/base/use_cubit';
-import type { TermsState } from '../../../core/cubits/terms/terms_state';
+import type { LegalPage } from '../../../core/cubits/terms/legal_pages';
 import { useRouter } from '../../../core/router/router_context';
 import { useInit } from '../../../core/utils/use_init';
-import { AppHtmlContent } from '../../../core/widgets/content/app_html_content';
-import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { h, r, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { TermsPageView } from '../../../core/widgets/terms/terms_page_view';
 import { useScopedTermsCubit } from './terms_cubit_scope';
 
-export interface TermsPageProps {
-  readonly title: string;
-  readonly selector: (state: TermsState) => string;
-}
-
-const centred = (content: ReactNode) => (
-  <div
-    className={textClass(Styling.textTheme.bodyMedium)}
-    style={{
-      height: '100%',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      textAlign: 'center',
-      padding: w(24),
-      boxSizing: 'border-box',
-    }}
-  >
-    {content}
-  </div>
-);
-
-/** A legal text of the assistance routes, fetched once for both legal pages. */
-export function TermsPage({ title, selector }: TermsPageProps) {
+/** A legal page of the assistance routes, whose texts are fetched once for both. */
+export function TermsPage({ page }: { readonly page: LegalPage }) {
   const terms = useScopedTermsCubit();
   useInit(() => void terms.loadTermsAndConditions());
   const state = useCubitState(terms);
   const router = useRouter();
   return (
-    <AdaptiveScaffold
-      safeAreaBottom
-      appBar={
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton
-              fill="clear"
-              aria-label="Înapoi"
-              // Opened straight from an address, the page has nothing below it: the assistance page stands in.
-              onClick={() => (router.canPop() ? router.pop() : router.goNamed('Assistance'))}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      }
-      body={<TermsBody state={state} selector={selector} />}
+    <TermsPageView
+      title={page.title}
+      state={state}
+      selector={page.text}
+      // Opened straight from an address, the page has nothing below it: the assistance page stands in.
+      onBack={() => (router.canPop() ? router.pop() : router.goNamed('Assistance'))}
     />
   );
 }
-
-function TermsBody({
-  state,
-  selector,
-}: {
-  readonly state: TermsState;
-  readonly selector: TermsPageProps['selector'];
-}) {
-  switch (state.status) {
-    case 'initial':
-      return null;
-    case 'loading':
-      return centred(<IonSpinner name="circular" aria-label="Se încarcă" />);
-    case 'failure':
-      return centred(state.errorMessage ?? 'A apărut o eroare');
-    case 'success': {
-      const text = selector(state);
-      if (text === '') return centred('Nu există date disponibile');
-      return (
-        <div style={{ height: '100%', overflowY: 'auto', padding: w(16), boxSizing: 'border-box' }}>
-          <IonCard
-            data-testid="terms-text"
-            style={{
-              margin: 0,
-              padding: w(16),
-              borderRadius: r(12),
-              background: '#ffffff',
-              boxShadow: 'none',
-            }}
-          >
-            <AppHtmlContent html={text} />
-          </IonCard>
-          <div style={{ height: h(16) }} />
-        </div>
-      );
-    }
-  }
-}
-
-/** The regulation: every part in order, one after the other. */
-export const regulationText = (state: TermsState): string =>
-  (state.data?.termsAndConditions ?? []).map((item) => item.terms).join('\n');
-
-export const dataProtectionText = (state: TermsState): string => state.data?.dataProtection ?? '';

@@ -22,11 +22,10 @@ const BenefitDetailsPage = lazyPage(() => import('./benefit_details/benefit_deta
 
 /** One catalogue for the list and its details pages, loaded as the shell first opens. */
 function BenefitsShell({ children }: { readonly children: ReactNode }) {
-  const benefits = useCubitProvider(() => {
-    const cubit = getIt.get(BenefitsTokens.BenefitsCubit);
-    void cubit.loadBenefits();
-    return cubit;
-  });
+  const benefits = useCubitProvider(
+    () => getIt.get(BenefitsTokens.BenefitsCubit),
+    (cubit) => void cubit.loadBenefits(),
+  );
   return <BenefitsCubitContext.Provider value={benefits}>{children}</BenefitsCubitContext.Provider>;
 }
 

@@ -48,11 +48,10 @@ function FeedTab<T extends { readonly id: number | null }>({
 }: {
   readonly config: FeedTabConfig<T>;
 }) {
-  const cubit = useCubitProvider(() => {
-    const holder = getIt.get(config.token);
-    void holder.loadInitial();
-    return holder;
-  });
+  const cubit = useCubitProvider(
+    () => getIt.get(config.token),
+    (holder) => void holder.loadInitial(),
+  );
   const state = useCubitState(cubit);
   const router = useRouter();
   const onRefresh = useCallback(() => cubit.loadInitial(), [cubit]);

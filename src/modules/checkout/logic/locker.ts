@@ -98,9 +98,10 @@ export function parseLockerMessage(message: string): Either<string, LockerChoice
 export const LOCKER_CHANNEL = 'TomvaAppPostisChannel';
 
 /**
- * The text of a message the picker page posted to the app's frame: `{ channel, message }` with
- * this channel's name and a text message. Undefined for anything else, which another script on
- * the page may have posted. Where the message came from is for the caller to check first.
+ * The text that the picker page gave its channel object, as the object hands it to the app's
+ * window: `{ channel, message }` with this channel's name and a text message. Undefined for
+ * anything else, which another script on the page may have posted. Where the message came from is
+ * for the caller to check first.
  */
 export function lockerChannelText(data: unknown): string | undefined {
   if (!isJsonObject(data) || data.channel !== LOCKER_CHANNEL) return undefined;

@@ -22,11 +22,10 @@ const selectedAddressId = (state: DeliveryMethodState) => state.selectedAddressI
 /** The bookshop pick-up tab: a city, then one of its bookshops. */
 export function BookstoreTabContent() {
   const delivery = DeliveryMethodCubitContext.useCubit();
-  const bookstores = useCubitProvider(() => {
-    const cubit = getIt.get(CheckoutTokens.BookstoreTabCubit);
-    void cubit.fetchPhysicalLocations();
-    return cubit;
-  });
+  const bookstores = useCubitProvider(
+    () => getIt.get(CheckoutTokens.BookstoreTabCubit),
+    (cubit) => void cubit.fetchPhysicalLocations(),
+  );
   const state = useCubitState(bookstores);
   // The sheet confirms a bookshop only while its city is the one shown here.
   useEffect(() => delivery.showBookshopCity(state.selectedCity), [delivery, state.selectedCity]);

@@ -28,11 +28,10 @@ const selectedAddressId = (state: DeliveryMethodState) => state.selectedAddressI
 /** The courier tab: the member's saved addresses, one of which is ticked for the delivery. */
 export function CourierTabContent() {
   const delivery = DeliveryMethodCubitContext.useCubit();
-  const addresses = useCubitProvider(() => {
-    const cubit = getIt.get(CoreTokens.AddressesCubit);
-    void cubit.fetchAddresses();
-    return cubit;
-  });
+  const addresses = useCubitProvider(
+    () => getIt.get(CoreTokens.AddressesCubit),
+    (cubit) => void cubit.fetchAddresses(),
+  );
   // An address deleted while the sheet is open cannot stay the one the courier goes to.
   useCubitListener(addresses, (state) => delivery.syncWithAddresses(state));
   const state = useCubitState(addresses);

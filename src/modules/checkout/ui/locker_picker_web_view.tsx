@@ -23,7 +23,6 @@ import { Styling } from '../../../packages/theme/styling';
 import { CheckoutTokens } from '../checkout_tokens';
 import type { LockerPickerState } from '../logic/locker_picker_state';
 import { PICKER_FRAME_SANDBOX, pickerDocument, pickerFrameMessage } from './locker_frame';
-import './locker_picker_web_view.css';
 
 type ProgressStyle = CSSProperties & Partial<Record<`--${string}`, string>>;
 

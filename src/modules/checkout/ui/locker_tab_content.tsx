@@ -29,6 +29,7 @@ export function LockerTabContent() {
   const openLockerPicker = async () => {
     const picked = await presentOverlay<LockerPickerState>({
       kind: 'dialog',
+      fullScreen: true,
       className: 'locker-picker-overlay',
       content: <LockerPickerWebView />,
       opener,

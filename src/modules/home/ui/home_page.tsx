@@ -20,11 +20,10 @@ import type { ReactNode } from 'react';
 
 /** The first page: search, recommendations and support for everyone; the card and the newsletter for members. */
 export default function HomePage() {
-  const recommendations = useCubitProvider(() => {
-    const cubit = getIt.get(ProductTokens.RecommendationsCubit);
-    void cubit.load();
-    return cubit;
-  });
+  const recommendations = useCubitProvider(
+    () => getIt.get(ProductTokens.RecommendationsCubit),
+    (cubit) => void cubit.load(),
+  );
   return (
     <RecommendationsCubitContext.Provider value={recommendations}>
       <BurgerMenuScaffold safeAreaBottom={false} logo={<AppLogo />} body={<HomePageContent />} />

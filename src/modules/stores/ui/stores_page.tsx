@@ -33,10 +33,9 @@ function StoresBody({ cubit }: { readonly cubit: StoresCubit }) {
 
 /** The chain's bookshops, a main page of the menu. */
 export default function StoresPage() {
-  const cubit = useCubitProvider(() => {
-    const created = getIt.get(StoresTokens.StoresCubit);
-    void created.fetchStores();
-    return created;
-  });
+  const cubit = useCubitProvider(
+    () => getIt.get(StoresTokens.StoresCubit),
+    (created) => void created.fetchStores(),
+  );
   return <BurgerMenuScaffold safeAreaBottom body={<StoresBody cubit={cubit} />} />;
 }

@@ -32,11 +32,10 @@ export function UserInfoPage() {
     return cubit;
   });
   const deleteAccount = useCubitProvider(() => getIt.get(AccountSettingsTokens.DeleteAccountCubit));
-  const interests = useCubitProvider(() => {
-    const cubit = getIt.get(AccountSettingsTokens.InterestsCubit);
-    void cubit.loadInterests();
-    return cubit;
-  });
+  const interests = useCubitProvider(
+    () => getIt.get(AccountSettingsTokens.InterestsCubit),
+    (cubit) => void cubit.loadInterests(),
+  );
   return (
     <UserInfoFormCubitContext.Provider value={form}>
       <DeleteAccountCubitContext.Provider value={deleteAccount}>

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useCubitState } from '../../../../core/base/use_cubit';
-import { useRouter } from '../../../../core/router/router_context';
+import { LegalPages } from '../../../../core/cubits/terms/legal_pages';
 import { BaseDropdownField } from '../../../../core/widgets/fields/base_dropdown_field';
 import { BaseTextField } from '../../../../core/widgets/fields/base_text_field';
 import { DatePickerField } from '../../../../core/widgets/fields/date_picker_field';
 import { CustomSwitch } from '../../../../core/widgets/custom_switch';
+import { useOverlayOpener } from '../../../../core/widgets/overlays/overlay_opener';
+import { openLegalPage } from '../../../../core/widgets/terms/legal_page_overlay';
 import { VerticalSpace } from '../../../../core/widgets/vertical_space';
 import { BirthDateValidationError } from '../../../../packages/form_inputs/birth_date';
 import type { PhoneNumberInputError } from '../../../../packages/form_inputs/phone';
@@ -67,7 +69,8 @@ function SwitchLabel({ children }: { readonly children: ReactNode }) {
 export function CreateCardForm({ cubit }: { readonly cubit: CardFormCubit }) {
   const { formData } = useCubitState(cubit);
   const newsletter = useCubitState(NewsletterCubitContext.useCubit());
-  const router = useRouter();
+  // The legal pages open above the form's sheet, which keeps what was typed.
+  const opener = useOverlayOpener();
   const phoneError = formData.phoneNumber.displayError;
   const birthDateError = formData.birthDate.displayError;
 
@@ -136,7 +139,11 @@ export function CreateCardForm({ cubit }: { readonly cubit: CardFormCubit }) {
         label={
           <SwitchLabel>
             Am citit și îmi exprim acordul privind{' '}
-            <button type="button" style={linkStyle} onClick={() => void router.pushNamed('Regulation')}>
+            <button
+              type="button"
+              style={linkStyle}
+              onClick={() => void openLegalPage(LegalPages.regulation, opener)}
+            >
               termenii și condițiile programului de fidelidate
             </button>
           </SwitchLabel>
@@ -151,7 +158,11 @@ export function CreateCardForm({ cubit }: { readonly cubit: CardFormCubit }) {
         label={
           <SwitchLabel>
             Am citit și îmi exprim acordul privind{' '}
-            <button type="button" style={linkStyle} onClick={() => void router.pushNamed('DataProtection')}>
+            <button
+              type="button"
+              style={linkStyle}
+              onClick={() => void openLegalPage(LegalPages.dataProtection, opener)}
+            >
               politica generală de prelucrare a datelor cu caracter personal
             </button>
           </SwitchLabel>

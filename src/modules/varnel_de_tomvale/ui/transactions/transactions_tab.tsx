@@ -42,14 +42,12 @@ const centred: CSSProperties = {
 export function TransactionsTab() {
   const card = CardDetailsCubitContext.useCubit();
   const profile = UserProfileCubitContext.useCubit();
-  const transactions = useCubitProvider(() => {
-    const cubit = getIt.getWithParam(
-      VarnelTokens.TransactionsCubit,
-      TransactionsCubit.keyFor(profile.state.profile),
-    );
-    if (card.state.kind === 'hasCard') void cubit.loadInitialWithCache();
-    return cubit;
-  });
+  const transactions = useCubitProvider(
+    () => getIt.getWithParam(VarnelTokens.TransactionsCubit, TransactionsCubit.keyFor(profile.state.profile)),
+    (cubit) => {
+      if (card.state.kind === 'hasCard') void cubit.loadInitialWithCache();
+    },
+  );
   return (
     <TransactionsCubitContext.Provider value={transactions}>
       <TransactionsTabContent />

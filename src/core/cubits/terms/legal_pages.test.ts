@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { TermsAndConditionsData } from '../../../core/models/terms_and_conditions_data';
-import type { TermsState } from '../../../core/cubits/terms/terms_state';
-import { dataProtectionText, regulationText } from './terms_page';
+import type { TermsAndConditionsData } from '../../models/terms_and_conditions_data';
+import { dataProtectionText, regulationText } from './legal_pages';
+import type { TermsState } from './terms_state';
 
 const data: TermsAndConditionsData = {
   benefits: [],
