@@ -371,7 +371,11 @@ describe('limits on guessing and on mailing codes', () => {
 
     it('spread over many addresses are answered later and later, never refused', async () => {
       for (let attempt = 0; attempt < 5; attempt += 1) {
-        const response = await post('/account/recover-password', { email: MEMBER.email }, nthAddress(attempt));
+        const response = await post(
+          '/account/recover-password',
+          { email: MEMBER.email },
+          nthAddress(attempt),
+        );
         expect(response.status).toBe(200);
       }
       expect(t.delays).toEqual([1000, 2000]);
@@ -386,14 +390,19 @@ describe('limits on guessing and on mailing codes', () => {
       [
         'sign-up',
         (from?: string) => post('/account/register', NEW, from),
-        (code: string, from?: string) => post('/account/validate-register-code', { email: NEW.email, code }, from),
+        (code: string, from?: string) =>
+          post('/account/validate-register-code', { email: NEW.email, code }, from),
         NEW.email,
       ],
       [
         'reset',
         (from?: string) => post('/account/recover-password', { email: MEMBER.email }, from),
         (code: string, from?: string) =>
-          post('/account/validate-recovery-code', { email: MEMBER.email, code, password: 'ParolaNoua7' }, from),
+          post(
+            '/account/validate-recovery-code',
+            { email: MEMBER.email, code, password: 'ParolaNoua7' },
+            from,
+          ),
         MEMBER.email,
       ],
     ])(
