@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { type ConfigEnv, mergeConfig, type UserConfig } from 'vite';
-import appConfig from '../../vite.config';
-import { HARNESS_PORT } from './harness_keys';
+import appConfig from '../../vite.config.ts';
+import { HARNESS_PORT } from './harness_keys.ts';
 
 /**
  * Builds the harness page with the app's own settings (flavour files, tree-shaking) into a folder
