@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonCard, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonCard, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useCubitState } from '../../../core/base/use_cubit';
@@ -11,6 +11,7 @@ import { textClass } from '../../../packages/theme/app_text_styles';
 import { h, r, w } from '../../../packages/theme/screen_scale';
 import { Styling } from '../../../packages/theme/styling';
 import { useScopedTermsCubit } from './terms_cubit_scope';
+import { IconButton } from '../../../core/widgets/icon_button';
 
 export interface TermsPageProps {
   readonly title: string;
@@ -46,14 +47,12 @@ export function TermsPage({ title, selector }: TermsPageProps) {
       appBar={
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton
-              fill="clear"
-              aria-label="Înapoi"
+            <IconButton
+              label="Înapoi"
+              icon={arrowBack}
               // Opened straight from an address, the page has nothing below it: the assistance page stands in.
               onClick={() => (router.canPop() ? router.pop() : router.goNamed('Assistance'))}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
