@@ -126,7 +126,9 @@ describe('release builds', { timeout: 120_000 }, () => {
       expect(outcome.ok, outcome.output).toBe(true);
       const shipped = filesOf(outcome.outDir);
       expect(shipped.filter(([path]) => path.endsWith('.map'))).toEqual([]);
-      expect(shipped.filter(([, text]) => text.includes('sourceMappingURL')).map(([path]) => path)).toEqual([]);
+      expect(shipped.filter(([, text]) => text.includes('sourceMappingURL')).map(([path]) => path)).toEqual(
+        [],
+      );
       const maps = filesOf(sourceMapDirOf(outcome.outDir)).filter(([path]) => path.endsWith('.js.map'));
       expect(maps.length).toBeGreaterThan(0);
       expect(outcome.output).not.toMatch(/configLoader|chunks are larger/);

@@ -78,14 +78,17 @@ describe('TextZoomService', () => {
     ['a failing platform', new Error('plugin missing'), 'Text zoom not applied: Error: plugin missing'],
     ['a zoom of nothing', 0, 'Text zoom: ignored the preferred zoom 0'],
     ['a zoom that is no number', Number.NaN, 'Text zoom: ignored the preferred zoom NaN'],
-  ])('leaves the text as it is on %s, logs why and does not stop the start', async (_case, preferred, line) => {
-    const lines = captureLog();
-    const phone = new FakePhone();
-    phone.preferred = preferred;
-    await new TextZoomService(phone, () => () => {}).init();
-    expect(phone.zoomsSet).toEqual([]);
-    expect(lines).toEqual([line]);
-  });
+  ])(
+    'leaves the text as it is on %s, logs why and does not stop the start',
+    async (_case, preferred, line) => {
+      const lines = captureLog();
+      const phone = new FakePhone();
+      phone.preferred = preferred;
+      await new TextZoomService(phone, () => () => {}).init();
+      expect(phone.zoomsSet).toEqual([]);
+      expect(lines).toEqual([line]);
+    },
+  );
 });
 
 describe('AppInitializer', () => {
