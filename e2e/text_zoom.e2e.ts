@@ -72,3 +72,22 @@ test('the text follows a font size changed while the app was in the background',
   await expect.poll(fontSize).toBeCloseTo(before.fontSize * LARGE_TEXT, 1);
   expect(await widthUnit()).toBe(before.widthUnit);
 });
+
+test('the layout check finds words a box clips, and passes over ones shortened on purpose', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Omite' }).click();
+  await expect(page.locator('ion-button.main-button', { hasText: 'Autentificare' })).toBeVisible();
+  await page.evaluate(() => {
+    const box = (text: string, style: string) => {
+      const element = document.createElement('div');
+      element.style.cssText = `position: fixed; left: 0; width: 80px; height: 12px; font-size: 20px; ${style}`;
+      element.textContent = text;
+      document.body.append(element);
+    };
+    box('Cuvinte tăiate', 'top: 100px; overflow: hidden');
+    box('Cuvinte scurtate', 'top: 200px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis');
+  });
+  expect(await cutOffText(page)).toEqual(['div: Cuvinte tăiate']);
+});
