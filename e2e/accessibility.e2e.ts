@@ -12,12 +12,13 @@ import { homePage, submitSignIn } from './support/sign_in';
  */
 const ACCEPTED = new Set(['color-contrast', 'meta-viewport']);
 
+/** Polled, since a page that is leaving still stands beside the new one for the length of its animation. */
 async function expectReadable(page: Page, screen: string): Promise<void> {
-  const found = await axeViolations(page);
-  expect(
-    found.filter((violation) => !ACCEPTED.has(violation.id)),
-    screen,
-  ).toEqual([]);
+  await expect
+    .poll(async () => (await axeViolations(page)).filter((violation) => !ACCEPTED.has(violation.id)), {
+      message: screen,
+    })
+    .toEqual([]);
 }
 
 test('the sign-in page, home, the card, benefits and the bookshops read right to a screen reader', async ({
