@@ -1,6 +1,6 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { chromiumExecutable, chromiumArgs } from './e2e/support/chromium';
 import { HARNESS_PORT } from './test/harness/harness_keys';
@@ -8,8 +8,10 @@ import { HARNESS_PORT } from './test/harness/harness_keys';
 // One fresh database per run; workers inherit the variables from the main process.
 process.env.E2E_DIR ??= mkdtempSync(join(tmpdir(), 'tomvale-e2e-'));
 process.env.E2E_DB_PATH ??= join(process.env.E2E_DIR, 'tomvale.sqlite');
-// The back end copies its log here, so tests can read the e-mail codes it "sends".
-process.env.E2E_LOG_FILE ??= join(process.env.E2E_DIR, 'server.log');
+const OUTPUT_DIR = './e2e/.artifacts/results';
+// The back end writes its log here, not to the run's output: tests read the e-mail codes it "sends"
+// from it, and a failed test prints the lines logged while it ran.
+process.env.E2E_LOG_FILE ??= resolve(OUTPUT_DIR, 'back-end.log');
 
 const API_PORT = 8000;
 const APP_PORT = 5173;
@@ -17,7 +19,7 @@ const APP_PORT = 5173;
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: './e2e/.artifacts/results',
+  outputDir: OUTPUT_DIR,
   snapshotPathTemplate: '{testDir}/screenshots/{testFileName}/{arg}{ext}',
   fullyParallel: false,
   workers: 1,
@@ -57,7 +59,7 @@ export default defineConfig({
         // The harness page of screen parts that no page of the app hosts yet.
         CORS_ORIGINS: `http://localhost:${HARNESS_PORT}`,
       },
-      stdout: 'pipe',
+      // Its console (ignored, as for every server here) would repeat the log file among the tests' lines.
     },
     {
       command: `node node_modules/vite/bin/vite.js preview --mode localhost --port ${APP_PORT} --strictPort`,

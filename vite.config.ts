@@ -3,8 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
-import { signingSecretProblem } from './scripts/shipped_env_guard';
-import { sourceMapsBesideBuild } from './scripts/source_maps_beside_build';
+import { signingSecretProblem } from './scripts/shipped_env_guard.ts';
+import { sourceMapsBesideBuild } from './scripts/source_maps_beside_build.ts';
 
 /**
  * Vite reserves the mode name "local" (it clashes with its ".local" env-file suffix), so the local
@@ -190,6 +190,8 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$
 
 export default defineConfig(({ mode }) => {
   const isVitest = !!process.env.VITEST;
+  // Builds that leave a developer's machine ship no maps; only the local flavour keeps them in the bundle.
+  const mapsBeside = mode === 'prod' || mode === 'dev';
   return {
     plugins: [
       react(),
@@ -197,7 +199,7 @@ export default defineConfig(({ mode }) => {
       sqliteWasm(),
       firstScreenPreloads(),
       ionicReactTrim(),
-      ...(mode === 'prod' ? [sourceMapsBesideBuild()] : []),
+      ...(mapsBeside ? [sourceMapsBesideBuild()] : []),
     ],
     // Settings come only from the flavour's env file above, never from Vite's own .env loading.
     envDir: false,
@@ -205,8 +207,11 @@ export default defineConfig(({ mode }) => {
     resolve: isVitest ? { conditions: ['browser', 'module', 'development|production'] } : {},
     build: {
       target: 'es2022',
-      // A release build names no map and ships none; they are kept beside it for the crash reporter.
-      sourcemap: mode === 'prod' ? 'hidden' : true,
+      // A shipped build names no map and holds none; they are kept beside it for the crash reporter.
+      sourcemap: mapsBeside ? 'hidden' : true,
+      // The entry chunk (React, Ionic's core and the first screens) is about 880 kB: the limit sits just
+      // above it, so that a chunk growing past today's largest still warns.
+      chunkSizeWarningLimit: 950,
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
       },

@@ -32,9 +32,9 @@ const NOTE_SEARCHES_SENT = `(() => {
 
 const TIME_FIRST_RESULTS = `new Promise((resolve, reject) => {
   window.__searchSentAt = undefined;
-  // The loading view's skeleton rows stand for results; only a found product's row counts.
+  // The loading view's skeleton rows (the placeholder product, id 0) stand for results; only a found product's row counts.
   const row = () => document.querySelector(
-    '.search-results-scroll [role="link"]:not([aria-label="Nume produs placeholder"])',
+    '.search-results-scroll [role="link"]:not([data-product-id="0"])',
   );
   const observer = new MutationObserver(() => {
     if (!row()) return;

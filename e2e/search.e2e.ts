@@ -12,7 +12,8 @@ async function openSearch(page: Page): Promise<void> {
 
 const field = (page: Page) =>
   page.getByPlaceholder('Caută titluri, autori, produse…').and(page.locator('input'));
-const card = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+const card = (page: Page, name: string) =>
+  page.getByRole('link').filter({ has: page.getByText(name, { exact: true }) });
 const count = (page: Page) => page.getByText(/^\d+ Rezultate$/);
 const resultsList = (page: Page) => page.locator('.search-results-scroll');
 

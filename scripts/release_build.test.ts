@@ -28,6 +28,15 @@ interface BuildOutcome {
   readonly outDir: string;
 }
 
+/**
+ * The environment of a build as a developer's shell gives it: the test runner's own settings (its
+ * NODE_ENV of "test", its VITEST flags) would otherwise build React's development code and the test
+ * resolution of the Vite config.
+ */
+const BUILD_ENV = Object.fromEntries(
+  Object.entries(process.env).filter(([key]) => key !== 'NODE_ENV' && !key.startsWith('VITEST')),
+);
+
 /** A real build of the app in a flavour, with the env files of `envDir`. */
 function build(mode: 'dev' | 'prod', envDir: string, name: string): BuildOutcome {
   const outDir = join(work, name);
@@ -42,7 +51,7 @@ function build(mode: 'dev' | 'prod', envDir: string, name: string): BuildOutcome
       outDir,
       '--emptyOutDir',
     ],
-    { cwd: ROOT, env: { ...process.env, TOMVALE_ENV_DIR: envDir }, encoding: 'utf8' },
+    { cwd: ROOT, env: { ...BUILD_ENV, TOMVALE_ENV_DIR: envDir }, encoding: 'utf8' },
   );
   return { ok: run.status === 0, output: `${run.stdout}${run.stderr}`, outDir };
 }
@@ -109,14 +118,20 @@ describe('release builds', { timeout: 120_000 }, () => {
     }
   });
 
-  it('a prod build ships no source map and names none, and keeps them beside the build', () => {
-    const envDir = envDirWith('prod-maps', { '.env.prod': 'API_HOST=api.example.ro\n' });
-    const outcome = build('prod', envDir, 'prod-maps');
-    expect(outcome.ok, outcome.output).toBe(true);
-    const shipped = filesOf(outcome.outDir);
-    expect(shipped.filter(([path]) => path.endsWith('.map'))).toEqual([]);
-    expect(shipped.filter(([, text]) => text.includes('sourceMappingURL')).map(([path]) => path)).toEqual([]);
-    const maps = filesOf(sourceMapDirOf(outcome.outDir)).filter(([path]) => path.endsWith('.js.map'));
-    expect(maps.length).toBeGreaterThan(0);
-  });
+  it.each(['dev', 'prod'] as const)(
+    'a %s build ships no source map and names none, keeps them beside the build, and warns of nothing',
+    (mode) => {
+      const envDir = envDirWith(`${mode}-maps`, { [`.env.${mode}`]: 'API_HOST=api.example.ro\n' });
+      const outcome = build(mode, envDir, `${mode}-maps`);
+      expect(outcome.ok, outcome.output).toBe(true);
+      const shipped = filesOf(outcome.outDir);
+      expect(shipped.filter(([path]) => path.endsWith('.map'))).toEqual([]);
+      expect(shipped.filter(([, text]) => text.includes('sourceMappingURL')).map(([path]) => path)).toEqual(
+        [],
+      );
+      const maps = filesOf(sourceMapDirOf(outcome.outDir)).filter(([path]) => path.endsWith('.js.map'));
+      expect(maps.length).toBeGreaterThan(0);
+      expect(outcome.output).not.toMatch(/configLoader|chunks are larger/);
+    },
+  );
 });

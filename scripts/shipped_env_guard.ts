@@ -1,4 +1,4 @@
-import { parseDotEnv } from '../src/core/config/dot_env_parser';
+import { parseDotEnv } from '../src/core/config/dot_env_parser.ts';
 
 /**
  * The entries of an env file that could sign access tokens. Whoever holds the key that checks an

@@ -5,6 +5,7 @@ import type { AppDeps } from './app_deps';
 import type { AppEnv } from './app_env';
 import { AREAS } from './areas';
 import { ApiError } from './http/api_error';
+import { type Delay, realDelay } from './http/attempt_limiter';
 import { appCors } from './http/cors';
 import { fail, ok } from './http/envelope';
 import { emailCodeLine } from './log/email_code_line';
@@ -24,6 +25,8 @@ export interface AppOptions {
   /** Origins allowed besides the app's own. */
   readonly extraCorsOrigins?: readonly string[];
   readonly signInLimits?: SignInLimits;
+  /** Waits before a slowed sign-in answer; a real timer unless set. */
+  readonly delay?: Delay;
 }
 
 export const API_BASE_PATH = '/api/v1';
@@ -39,6 +42,7 @@ export function createApp(options: AppOptions): Hono {
     now,
     codeTtlSeconds: options.codeTtlSeconds ?? 900,
     signInLimits: options.signInLimits ?? DEFAULT_SIGN_IN_LIMITS,
+    delay: options.delay ?? realDelay,
   };
 
   const app = new Hono();

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { Delay } from './http/attempt_limiter';
 import type { SignInLimits } from './sign_in_limits';
 import type { TokenService } from './tokens';
 
@@ -14,4 +15,6 @@ export interface AppDeps {
   readonly now: () => number;
   readonly codeTtlSeconds: number;
   readonly signInLimits: SignInLimits;
+  /** How the sign-in calls wait before a slowed answer; a setting so that tests need not wait. */
+  readonly delay: Delay;
 }

@@ -1,10 +1,13 @@
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { serve } from '@hono/node-server';
 import { createApp, API_BASE_PATH } from './app';
 import { openDatabase } from './db/database';
 import { readSettings } from './settings';
 
 const settings = readSettings();
+// The browser tests point it into an output folder that their runner empties, folders included, at start.
+if (settings.logFile) mkdirSync(dirname(settings.logFile), { recursive: true });
 const log = (line: string): void => {
   console.log(line);
   if (settings.logFile) appendFileSync(settings.logFile, `${line}\n`);

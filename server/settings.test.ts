@@ -42,14 +42,17 @@ describe('settings', () => {
       failedLogins: {
         perAccount: { max: 10, windowSeconds: 3600 },
         perAddress: { max: 100, windowSeconds: 3600 },
+        perAccountAll: { max: 100, windowSeconds: 3600 },
       },
       codeRequests: {
         perAccount: { max: 5, windowSeconds: 3600 },
         perAddress: { max: 50, windowSeconds: 3600 },
+        perAccountAll: { max: 20, windowSeconds: 3600 },
       },
       failedCodes: {
         perAccount: { max: 10, windowSeconds: 3600 },
         perAddress: { max: 100, windowSeconds: 3600 },
+        perAccountAll: { max: 100, windowSeconds: 3600 },
       },
     });
   });
@@ -64,14 +67,17 @@ describe('settings', () => {
         CODE_REQUESTS_PER_ADDRESS: '4',
         CODE_FAILURES_PER_ACCOUNT: '5',
         CODE_FAILURES_PER_ADDRESS: '6',
+        LOGIN_FAILURES_PER_ACCOUNT_ALL: '7',
+        CODE_REQUESTS_PER_ACCOUNT_ALL: '8',
+        CODE_FAILURES_PER_ACCOUNT_ALL: '9',
       },
       root,
     );
     const at = (max: number) => ({ max, windowSeconds: 60 });
     expect(signInLimits).toEqual({
-      failedLogins: { perAccount: at(1), perAddress: at(2) },
-      codeRequests: { perAccount: at(3), perAddress: at(4) },
-      failedCodes: { perAccount: at(5), perAddress: at(6) },
+      failedLogins: { perAccount: at(1), perAddress: at(2), perAccountAll: at(7) },
+      codeRequests: { perAccount: at(3), perAddress: at(4), perAccountAll: at(8) },
+      failedCodes: { perAccount: at(5), perAddress: at(6), perAccountAll: at(9) },
     });
   });
 

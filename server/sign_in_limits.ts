@@ -16,14 +16,21 @@ type Setting = readonly [key: string, fallback: number];
  */
 export function signInLimits(read: (...setting: Setting) => number): SignInLimits {
   const windowSeconds = read('LIMIT_WINDOW_SECONDS', 3600);
-  const limits = (perAccount: Setting, perAddress: Setting): AttemptLimits => ({
-    perAccount: { max: read(...perAccount), windowSeconds },
-    perAddress: { max: read(...perAddress), windowSeconds },
-  });
+  const limits = (prefix: string, perAccount: number, perAddress: number, perAccountAll: number) => {
+    const limit = (suffix: string, fallback: number) => ({
+      max: read(`${prefix}_${suffix}`, fallback),
+      windowSeconds,
+    });
+    return {
+      perAccount: limit('PER_ACCOUNT', perAccount),
+      perAddress: limit('PER_ADDRESS', perAddress),
+      perAccountAll: limit('PER_ACCOUNT_ALL', perAccountAll),
+    } satisfies AttemptLimits;
+  };
   return {
-    failedLogins: limits(['LOGIN_FAILURES_PER_ACCOUNT', 10], ['LOGIN_FAILURES_PER_ADDRESS', 100]),
-    codeRequests: limits(['CODE_REQUESTS_PER_ACCOUNT', 5], ['CODE_REQUESTS_PER_ADDRESS', 50]),
-    failedCodes: limits(['CODE_FAILURES_PER_ACCOUNT', 10], ['CODE_FAILURES_PER_ADDRESS', 100]),
+    failedLogins: limits('LOGIN_FAILURES', 10, 100, 100),
+    codeRequests: limits('CODE_REQUESTS', 5, 50, 20),
+    failedCodes: limits('CODE_FAILURES', 10, 100, 100),
   };
 }
 

@@ -1,15 +1,22 @@
 import { ApiError } from './api_error';
 
 export interface AttemptLimit {
-  /** Attempts allowed within the window; the next one is refused. */
+  /** Attempts allowed within the window; the next one is refused, or slowed for `perAccountAll`. */
   readonly max: number;
   readonly windowSeconds: number;
 }
 
-/** One kind of attempt is limited both for the account it aims at and for the client address it comes from. */
+/**
+ * One kind of attempt, bounded three ways. An account is refused only to the address that used up its tries
+ * on it, so a stranger who knows a member's e-mail cannot lock the member out; an address is refused whatever
+ * account it tries; and past the bound for an account from all addresses together, each further attempt is
+ * answered late, later the more there are, which keeps an attack spread over many addresses slow without
+ * ever refusing the member.
+ */
 export interface AttemptLimits {
   readonly perAccount: AttemptLimit;
   readonly perAddress: AttemptLimit;
+  readonly perAccountAll: AttemptLimit;
 }
 
 /** Who an attempt aims at and where it comes from. */
@@ -17,6 +24,15 @@ export interface Attempt {
   readonly account: string;
   readonly address: string;
 }
+
+/** Waits the given milliseconds; a setting so that tests need not wait. */
+export type Delay = (ms: number) => Promise<void>;
+
+export const realDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Each attempt past the all-addresses bound waits this much longer than the one before, up to the cap. */
+export const SLOWDOWN_STEP_MS = 1000;
+export const SLOWDOWN_MAX_MS = 30_000;
 
 const TOO_MANY_MESSAGE = 'Prea multe încercări. Încearcă din nou mai târziu.';
 
@@ -47,9 +63,16 @@ class SlidingCounts {
     return Math.max(1, Math.ceil((oldest + this.windowMs - this.now()) / 1000));
   }
 
-  record(key: string): void {
-    this.attempts.set(key, [...this.recent(key), this.now()]);
+  /** How many attempts within the window the key has beyond its limit, this one included. */
+  record(key: string): number {
+    const recent = [...this.recent(key), this.now()];
+    this.attempts.set(key, recent);
     this.sweep();
+    return Math.max(0, recent.length - this.limit.max);
+  }
+
+  clear(key: string): void {
+    this.attempts.delete(key);
   }
 
   private recent(key: string): number[] {
@@ -67,26 +90,49 @@ class SlidingCounts {
   }
 }
 
+// JSON keeps an address from ever reading as part of an account, whatever characters either holds.
+const pairKey = ({ account, address }: Attempt): string => JSON.stringify([account, address]);
+
 /**
  * Bounds guessing and mail flooding. Kept in memory: a restart forgets the counts, which this stand-in accepts.
  */
 export class AttemptLimiter {
-  private readonly byAccount: SlidingCounts;
+  private readonly byAccountFromAddress: SlidingCounts;
   private readonly byAddress: SlidingCounts;
+  private readonly byAccount: SlidingCounts;
 
-  constructor(limits: AttemptLimits, now: () => number) {
-    this.byAccount = new SlidingCounts(limits.perAccount, now);
+  constructor(
+    limits: AttemptLimits,
+    now: () => number,
+    private readonly delay: Delay,
+  ) {
+    this.byAccountFromAddress = new SlidingCounts(limits.perAccount, now);
     this.byAddress = new SlidingCounts(limits.perAddress, now);
+    this.byAccount = new SlidingCounts(limits.perAccountAll, now);
   }
 
-  /** Throws the 429 answer when the account or the address has used up its attempts. */
-  check({ account, address }: Attempt): void {
-    const wait = Math.max(this.byAccount.waitSeconds(account), this.byAddress.waitSeconds(address));
+  /** Throws the 429 answer when the address has used up its attempts, on this account or on all together. */
+  check(attempt: Attempt): void {
+    const wait = Math.max(
+      this.byAccountFromAddress.waitSeconds(pairKey(attempt)),
+      this.byAddress.waitSeconds(attempt.address),
+    );
     if (wait > 0) throw tooManyAttempts(wait);
   }
 
-  record({ account, address }: Attempt): void {
-    this.byAccount.record(account);
-    this.byAddress.record(address);
+  /** Counts the attempt; resolves at once, or late when the account has had too many from everywhere. */
+  async record(attempt: Attempt): Promise<void> {
+    this.byAccountFromAddress.record(pairKey(attempt));
+    this.byAddress.record(attempt.address);
+    const beyond = this.byAccount.record(attempt.account);
+    if (beyond > 0) await this.delay(Math.min(beyond * SLOWDOWN_STEP_MS, SLOWDOWN_MAX_MS));
+  }
+
+  /**
+   * Forgets what the address tried on the account once it has proved itself there. The address's own count
+   * and the account's count from everywhere stay: neither says anything about this one address.
+   */
+  succeeded(attempt: Attempt): void {
+    this.byAccountFromAddress.clear(pairKey(attempt));
   }
 }

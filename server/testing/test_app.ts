@@ -32,6 +32,8 @@ export interface RequestOptions {
 export class TestApp {
   readonly logLines: string[] = [];
   readonly clock = { now: Date.UTC(2026, 0, 15, 10, 0, 0) };
+  /** Every wait the app asked for, in milliseconds; none of them is really waited. */
+  readonly delays: number[] = [];
   readonly db: Database;
   readonly app: Hono;
   private readonly dir: string;
@@ -55,6 +57,10 @@ export class TestApp {
       extraCorsOrigins: options.extraCorsOrigins,
       log: (line) => this.logLines.push(line),
       now: () => this.clock.now,
+      delay: (ms) => {
+        this.delays.push(ms);
+        return Promise.resolve();
+      },
     });
   }
 

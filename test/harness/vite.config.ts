@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { type ConfigEnv, mergeConfig, type UserConfig } from 'vite';
-import appConfig from '../../vite.config';
-import { HARNESS_PORT } from './harness_keys';
+import appConfig from '../../vite.config.ts';
+import { HARNESS_PORT } from './harness_keys.ts';
 
 /**
  * Builds the harness page with the app's own settings (flavour files, tree-shaking) into a folder
@@ -14,6 +14,9 @@ export default (env: ConfigEnv): UserConfig => {
     build: {
       outDir: resolve(import.meta.dirname, '../../e2e/.artifacts/harness'),
       emptyOutDir: true,
+      // A test page that never ships: each page bundles the app parts it hosts in one chunk, about
+      // 1.2 MB for the addresses page. The limit sits just above, so that a growing page still warns.
+      chunkSizeWarningLimit: 1300,
       rolldownOptions: {
         input: {
           addresses: resolve(import.meta.dirname, 'index.html'),

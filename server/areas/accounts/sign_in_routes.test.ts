@@ -228,9 +228,10 @@ describe('limits on guessing and on mailing codes', () => {
   const WINDOW_SECONDS = 600;
   const ADDRESS = '192.0.2.10';
   const OTHER_ADDRESS = '192.0.2.20';
-  const limit = (perAccount: number, perAddress: number): AttemptLimits => ({
+  const limit = (perAccount: number, perAddress: number, perAccountAll: number): AttemptLimits => ({
     perAccount: { max: perAccount, windowSeconds: WINDOW_SECONDS },
     perAddress: { max: perAddress, windowSeconds: WINDOW_SECONDS },
+    perAccountAll: { max: perAccountAll, windowSeconds: WINDOW_SECONDS },
   });
   const TOO_MANY = {
     success: false,
@@ -245,7 +246,11 @@ describe('limits on guessing and on mailing codes', () => {
   beforeEach(() => {
     t.close();
     t = new TestApp({
-      signInLimits: { failedLogins: limit(3, 5), codeRequests: limit(2, 4), failedCodes: limit(3, 5) },
+      signInLimits: {
+        failedLogins: limit(3, 5, 4),
+        codeRequests: limit(2, 4, 3),
+        failedCodes: limit(3, 5, 4),
+      },
     });
   });
 
@@ -255,6 +260,8 @@ describe('limits on guessing and on mailing codes', () => {
   const passTheWindow = () => {
     t.clock.now += WINDOW_SECONDS * 1000;
   };
+  /** A different address for each attempt, as a spread attack would use. */
+  const nthAddress = (n: number) => `198.51.100.${n + 1}`;
 
   async function expectTooMany(response: Response, retryAfterSeconds = WINDOW_SECONDS): Promise<void> {
     expect(response.status).toBe(429);
@@ -263,16 +270,29 @@ describe('limits on guessing and on mailing codes', () => {
   }
 
   describe('failed logins', () => {
-    it('stop an account, even with the right password and from elsewhere, until the window has passed', async () => {
+    it('stop the address that made them, right password included, while the member signs in from his own', async () => {
       for (let attempt = 0; attempt < 3; attempt += 1) {
         expect((await login(MEMBER.email, 'Gresita1!')).status).toBe(401);
         t.clock.now += 60 * 1000;
       }
-      await expectTooMany(await login('MEMBRU@tomvale.test', MEMBER.password, OTHER_ADDRESS), 420);
-      expect((await login(NO_CARD_MEMBER.email, NO_CARD_MEMBER.password)).status).toBe(200);
+      await expectTooMany(await login('MEMBRU@tomvale.test', MEMBER.password), 420);
+      expect((await login(MEMBER.email, MEMBER.password, OTHER_ADDRESS)).status).toBe(200);
+      // The member's success elsewhere frees nothing for the stranger.
+      await expectTooMany(await login(MEMBER.email, 'Gresita2!'), 420);
 
       // The first failure leaves the window first, freeing one try.
       t.clock.now += 420 * 1000;
+      expect((await login(MEMBER.email, MEMBER.password)).status).toBe(200);
+    });
+
+    it('are forgotten for the address once it signs in there', async () => {
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        expect((await login(MEMBER.email, 'Gresita1!')).status).toBe(401);
+      }
+      expect((await login(MEMBER.email, MEMBER.password)).status).toBe(200);
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        expect((await login(MEMBER.email, 'Gresita1!')).status).toBe(401);
+      }
       expect((await login(MEMBER.email, MEMBER.password)).status).toBe(200);
     });
 
@@ -290,6 +310,27 @@ describe('limits on guessing and on mailing codes', () => {
       for (let attempt = 0; attempt < 8; attempt += 1) {
         expect((await login(MEMBER.email, MEMBER.password)).status).toBe(200);
       }
+      expect(t.delays).toEqual([]);
+    });
+
+    it('spread over many addresses are answered later and later, up to a cap, and never lock the member out', async () => {
+      for (let attempt = 0; attempt < 35; attempt += 1) {
+        expect((await login(MEMBER.email, 'Gresita1!', nthAddress(attempt))).status).toBe(401);
+      }
+      expect(t.delays.slice(0, 3)).toEqual([1000, 2000, 3000]);
+      expect(t.delays).toHaveLength(31);
+      expect(t.delays.at(-1)).toBe(30_000);
+
+      t.delays.length = 0;
+      expect((await login(MEMBER.email, MEMBER.password, OTHER_ADDRESS)).status).toBe(200);
+      expect(t.delays).toEqual([]);
+      // Other accounts are not slowed.
+      expect((await login(NO_CARD_MEMBER.email, 'Gresita1!', nthAddress(41))).status).toBe(401);
+      expect(t.delays).toEqual([]);
+
+      passTheWindow();
+      expect((await login(MEMBER.email, 'Gresita1!', nthAddress(42))).status).toBe(401);
+      expect(t.delays).toEqual([]);
     });
   });
 
@@ -299,13 +340,15 @@ describe('limits on guessing and on mailing codes', () => {
     it.each([
       ['sign-up', '/account/register', NEW],
       ['reset', '/account/recover-password', { email: MEMBER.email }],
-    ])('send an account at most two %s codes in the window', async (_case, path, body) => {
+    ])('send an account at most two %s codes for one address in the window', async (_case, path, body) => {
       for (let attempt = 0; attempt < 2; attempt += 1) expect((await post(path, body)).status).toBe(200);
-      await expectTooMany(await post(path, body, OTHER_ADDRESS));
+      await expectTooMany(await post(path, body));
       expect(mailedCodes()).toHaveLength(2);
+      expect((await post(path, body, OTHER_ADDRESS)).status).toBe(200);
+      expect(mailedCodes()).toHaveLength(3);
       passTheWindow();
       expect((await post(path, body)).status).toBe(200);
-      expect(mailedCodes()).toHaveLength(3);
+      expect(mailedCodes()).toHaveLength(4);
     });
 
     it('count sign-up and reset codes together', async () => {
@@ -325,6 +368,18 @@ describe('limits on guessing and on mailing codes', () => {
         200,
       );
     });
+
+    it('spread over many addresses are answered later and later, never refused', async () => {
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        const response = await post(
+          '/account/recover-password',
+          { email: MEMBER.email },
+          nthAddress(attempt),
+        );
+        expect(response.status).toBe(200);
+      }
+      expect(t.delays).toEqual([1000, 2000]);
+    });
   });
 
   describe('wrong codes', () => {
@@ -334,19 +389,24 @@ describe('limits on guessing and on mailing codes', () => {
     it.each([
       [
         'sign-up',
-        () => post('/account/register', NEW),
-        (code: string) => post('/account/validate-register-code', { email: NEW.email, code }),
+        (from?: string) => post('/account/register', NEW, from),
+        (code: string, from?: string) =>
+          post('/account/validate-register-code', { email: NEW.email, code }, from),
         NEW.email,
       ],
       [
         'reset',
-        () => post('/account/recover-password', { email: MEMBER.email }),
-        (code: string) =>
-          post('/account/validate-recovery-code', { email: MEMBER.email, code, password: 'ParolaNoua7' }),
+        (from?: string) => post('/account/recover-password', { email: MEMBER.email }, from),
+        (code: string, from?: string) =>
+          post(
+            '/account/validate-recovery-code',
+            { email: MEMBER.email, code, password: 'ParolaNoua7' },
+            from,
+          ),
         MEMBER.email,
       ],
     ])(
-      'stop an account’s %s codes, a new code notwithstanding, until the window has passed',
+      'stop the address that guessed an account’s %s codes, a new code notwithstanding, but not the member’s own',
       async (_case, requestCode, confirm, email) => {
         await requestCode();
         for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -354,10 +414,27 @@ describe('limits on guessing and on mailing codes', () => {
         }
         await requestCode();
         await expectTooMany(await confirm(t.lastCode(email)));
-        passTheWindow();
-        expect((await confirm(t.lastCode(email))).status).toBe(200);
+        expect((await confirm(t.lastCode(email), OTHER_ADDRESS)).status).toBe(200);
       },
     );
+
+    it('are forgotten for the address once a code of the account works there', async () => {
+      const requestCode = () => post('/account/recover-password', { email: MEMBER.email });
+      const reset = (code: string) =>
+        post('/account/validate-recovery-code', { email: MEMBER.email, code, password: 'ParolaNoua7' });
+      await requestCode();
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        expect((await reset(wrongFor(t.lastCode(MEMBER.email)))).status).toBe(422);
+      }
+      expect((await reset(t.lastCode(MEMBER.email))).status).toBe(200);
+      // The code requests from the address are forgotten with them.
+      expect((await requestCode()).status).toBe(200);
+      expect((await requestCode()).status).toBe(200);
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        expect((await reset(wrongFor(t.lastCode(MEMBER.email)))).status).toBe(422);
+      }
+      expect((await reset(t.lastCode(MEMBER.email))).status).toBe(200);
+    });
 
     it('stop an address, whichever accounts it tries', async () => {
       const confirm = (email: string, from?: string) =>
@@ -367,6 +444,23 @@ describe('limits on guessing and on mailing codes', () => {
       }
       await expectTooMany(await confirm('inca.unul@tomvale.test'));
       expect((await confirm('inca.unul@tomvale.test', OTHER_ADDRESS)).status).toBe(422);
+    });
+
+    it('spread over many addresses are answered later and later, and the member’s right code still works', async () => {
+      await post('/account/recover-password', { email: MEMBER.email });
+      const reset = (code: string, from: string) =>
+        post('/account/validate-recovery-code', { email: MEMBER.email, code, password: 'ParolaNoua7' }, from);
+      // Four wrong guesses: the code itself takes five before it is dropped.
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        expect((await reset(wrongFor(t.lastCode(MEMBER.email)), nthAddress(attempt))).status).toBe(422);
+      }
+      expect(t.delays).toEqual([]);
+      await post('/account/recover-password', { email: MEMBER.email }, OTHER_ADDRESS);
+      for (let attempt = 4; attempt < 6; attempt += 1) {
+        expect((await reset(wrongFor(t.lastCode(MEMBER.email)), nthAddress(attempt))).status).toBe(422);
+      }
+      expect(t.delays).toEqual([1000, 2000]);
+      expect((await reset(t.lastCode(MEMBER.email), OTHER_ADDRESS)).status).toBe(200);
     });
   });
 });

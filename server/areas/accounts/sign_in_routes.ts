@@ -2,7 +2,7 @@ import { type Context, Hono } from 'hono';
 import type { AppDeps } from '../../app_deps';
 import type { AppEnv } from '../../app_env';
 import { ApiError, validationFailed } from '../../http/api_error';
-import { type Attempt, AttemptLimiter } from '../../http/attempt_limiter';
+import { type Attempt, AttemptLimiter, type AttemptLimits } from '../../http/attempt_limiter';
 import { clientAddress } from '../../http/client_address';
 import { FieldCheck } from '../../http/fields';
 import { readJsonObject } from '../../http/request_body';
@@ -53,25 +53,34 @@ function codeRefused(result: Exclude<CodeCheck, 'valid'>, purpose: CodePurpose):
 export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
   const { db, tokens } = deps;
   const routes = new Hono<AppEnv>();
-  const failedLogins = new AttemptLimiter(deps.signInLimits.failedLogins, deps.now);
-  const codeRequests = new AttemptLimiter(deps.signInLimits.codeRequests, deps.now);
-  const failedCodes = new AttemptLimiter(deps.signInLimits.failedCodes, deps.now);
+  const limiter = (limits: AttemptLimits) => new AttemptLimiter(limits, deps.now, deps.delay);
+  const failedLogins = limiter(deps.signInLimits.failedLogins);
+  const codeRequests = limiter(deps.signInLimits.codeRequests);
+  const failedCodes = limiter(deps.signInLimits.failedCodes);
 
-  /** Counts a request for a new code; refused once the account or the client address has had its share. */
-  function countCodeRequest(attempt: Attempt): void {
+  /** Counts a request for a new code; refused once the client address has had its share. */
+  async function countCodeRequest(attempt: Attempt): Promise<void> {
     codeRequests.check(attempt);
-    codeRequests.record(attempt);
+    await codeRequests.record(attempt);
   }
 
   /** Uses up a valid code of the user; a refused one counts against the account and the client address. */
-  function useCode(attempt: Attempt, user: UserRow | undefined, purpose: CodePurpose, code: string): UserRow {
+  async function useCode(
+    attempt: Attempt,
+    user: UserRow | undefined,
+    purpose: CodePurpose,
+    code: string,
+  ): Promise<UserRow> {
     failedCodes.check(attempt);
     const result = user ? checkCode(deps, user.id, purpose, code) : 'missing';
     if (result !== 'valid') {
-      failedCodes.record(attempt);
+      await failedCodes.record(attempt);
       throw codeRefused(result, purpose);
     }
     if (!user) throw new Error('A code was valid for no user');
+    // The code reached the inbox, so this address is the member's own.
+    failedCodes.succeeded(attempt);
+    codeRequests.succeeded(attempt);
     return user;
   }
 
@@ -82,16 +91,17 @@ export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
     check.done();
     const attempt = attemptOf(c, email);
     failedLogins.check(attempt);
-    const refused = () => {
-      failedLogins.record(attempt);
+    const refused = async () => {
+      await failedLogins.record(attempt);
       return wrongCredentials();
     };
     const user = findUserByEmail(db, email);
     if (!user?.password_hash) {
       spendPasswordCheck(password);
-      throw refused();
+      throw await refused();
     }
-    if (!verifyPassword(password, user.password_hash)) throw refused();
+    if (!verifyPassword(password, user.password_hash)) throw await refused();
+    failedLogins.succeeded(attempt);
     if (user.email_verified_at === null) throw notVerified();
     return c.json({
       success: true,
@@ -104,7 +114,7 @@ export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
     const email = check.email('email');
     const password = check.password('password', { minLength: MIN_PASSWORD_LENGTH });
     check.done();
-    countCodeRequest(attemptOf(c, email));
+    await countCodeRequest(attemptOf(c, email));
     const existing = findUserByEmail(db, email);
     if (existing && existing.email_verified_at !== null) {
       throw validationFailed({ email: ['Există deja un cont cu această adresă de email.'] });
@@ -137,7 +147,7 @@ export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
     if (found && found.email_verified_at !== null) {
       throw new ApiError(409, 'Contul este deja validat. Te poți autentifica.', 'already_verified');
     }
-    const user = useCode(attemptOf(c, email), found, 'register', code);
+    const user = await useCode(attemptOf(c, email), found, 'register', code);
     markEmailVerified(db, user.id, deps.now());
     return c.json({ success: true, message: 'Contul a fost validat.' });
   });
@@ -147,7 +157,7 @@ export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
     const email = check.email('email');
     check.done();
     // The answer is the same whether or not the address has an account.
-    countCodeRequest(attemptOf(c, email));
+    await countCodeRequest(attemptOf(c, email));
     const user = findUserByEmail(db, email);
     if (user) sendCode(deps, user, 'reset');
     else deps.log(`No account for ${email}: no reset code sent`);
@@ -163,7 +173,7 @@ export function signInRoutes(deps: AppDeps): Hono<AppEnv> {
     const code = check.requiredText('code', 'Codul de validare este obligatoriu.', MAX_CODE_LENGTH);
     const password = check.password('password', { minLength: MIN_PASSWORD_LENGTH });
     check.done();
-    const user = useCode(attemptOf(c, email), findUserByEmail(db, email), 'reset', code);
+    const user = await useCode(attemptOf(c, email), findUserByEmail(db, email), 'reset', code);
     db.transaction(() => {
       setPasswordHash(db, user.id, hashPassword(password));
       // The code reached the inbox, which proves the address as well as the sign-up code would.

@@ -80,6 +80,7 @@ import { RouterService } from '../router/router_service';
 import { AnalyticsService } from '../services/analytics_service';
 import { AppInitializer } from '../services/app_initializer';
 import { CrashlyticsService } from '../services/crashlytics_service';
+import { createTextZoomService } from '../services/text_zoom_service';
 import { DeviceInfoServiceImpl } from '../services/device_info_service';
 import { DeviceTokenRegistrationServiceImpl } from '../services/device_token_registration_service';
 import { FirebaseAuthService } from '../services/firebase_auth_service';
@@ -192,7 +193,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerLazySingleton(
     T.AppInitializer,
-    () => new AppInitializer(c.get(T.AnalyticsService), c.get(T.CrashlyticsService)),
+    () => new AppInitializer(c.get(T.AnalyticsService), c.get(T.CrashlyticsService), createTextZoomService()),
   );
   c.registerFactory(
     SearchTokens.BarcodeScannerCubit,

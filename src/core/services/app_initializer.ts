@@ -13,6 +13,8 @@ export class AppInitializer {
   constructor(
     private readonly analytics: InitializableService = noSetUp,
     private readonly crashlytics: InitializableService = noSetUp,
+    /** Follows the phone's font size; part of the system UI, so set before the first screen. */
+    private readonly textZoom: InitializableService = noSetUp,
   ) {}
 
   async init(): Promise<void> {
@@ -32,6 +34,7 @@ export class AppInitializer {
       await StatusBar.setOverlaysWebView({ overlay: true });
       await ScreenOrientation.lock({ orientation: 'portrait-primary' });
     }
+    await this.textZoom.init();
     log('System UI configured');
   }
 }

@@ -84,7 +84,7 @@ export function AppCarouselView({
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ paddingLeft: leadingInset }}>
-        <div ref={viewportRef} style={{ height, overflow: 'hidden' }}>
+        <div ref={viewportRef} className="app-carousel-viewport" style={{ height, overflow: 'hidden' }}>
           <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
             {Array.from({ length: itemCount }, (_, index) => (
               <div

@@ -1,6 +1,6 @@
 import './debug_banner.css';
 
-/** The corner ribbon that marks a development build, so it is never mistaken for the released app. */
+/** The tag that marks a development build, so it is never mistaken for the released app. */
 export function DebugBanner() {
   return (
     <div className="app-debug-banner" aria-hidden="true">

@@ -106,4 +106,20 @@ describe('ScreenScale', () => {
 
     expect(heard).toEqual([2]);
   });
+
+  it('scales only the text by the zoom, across later size changes, and tells its listeners', () => {
+    resizeTo(786, 852);
+    scale = new ScreenScale(window, 1.5);
+    expect([unit('--w'), unit('--sp'), unit('--h'), unit('--r')]).toEqual(['2px', '3px', '1px', '1px']);
+    const heard: number[] = [];
+    scale.subscribe(() => heard.push(scale?.factors.text ?? 0));
+
+    scale.setTextZoom(1.5);
+    scale.setTextZoom(1);
+    expect(unit('--sp')).toBe('2px');
+    resizeTo(393, 852);
+    scale.setTextZoom(1.25);
+    expect([unit('--w'), unit('--sp')]).toEqual(['1px', '1.25px']);
+    expect(heard).toEqual([2, 1, 1.25]);
+  });
 });

@@ -21,10 +21,14 @@ export interface ScaleFactors {
   readonly radius: number;
 }
 
-export function scaleFactorsFor(screen: ScreenSize): ScaleFactors {
+/**
+ * `textZoom` is the phone's font-size setting where the page itself has to follow it (a browser);
+ * a native web view enlarges text on its own and leaves it at 1.
+ */
+export function scaleFactorsFor(screen: ScreenSize, textZoom = 1): ScaleFactors {
   const width = screen.width / DESIGN_SIZE.width;
   const height = Math.max(screen.height, MIN_SCALED_SCREEN_HEIGHT) / DESIGN_SIZE.height;
-  return { width, height, text: width, radius: Math.min(width, height) };
+  return { width, height, text: width * textZoom, radius: Math.min(width, height) };
 }
 
 /** The size the app scales by, and whether a smaller measured height is being ignored. */
@@ -100,9 +104,12 @@ export class ScreenScale {
   private readonly listeners = new Set<Listener>();
   private readonly onResize = () => this.measure();
 
-  constructor(private readonly window: Window) {
+  constructor(
+    private readonly window: Window,
+    private textZoom = 1,
+  ) {
     this.screen = nextScaledScreen(null, { width: window.innerWidth, height: window.innerHeight }, false);
-    this.scale = scaleFactorsFor(this.screen.size);
+    this.scale = scaleFactorsFor(this.screen.size, textZoom);
     applyScaleFactors(window.document.documentElement, this.scale);
     window.addEventListener('resize', this.onResize);
   }
@@ -129,7 +136,18 @@ export class ScreenScale {
     if (this.screen.size === previous.size) return;
     const { width, height } = this.screen.size;
     if (width === previous.size.width && height === previous.size.height) return;
-    this.scale = scaleFactorsFor(this.screen.size);
+    this.rescale();
+  }
+
+  /** Text sizes follow `zoom` (1 is the design's); nothing else changes size. */
+  setTextZoom(zoom: number): void {
+    if (zoom === this.textZoom) return;
+    this.textZoom = zoom;
+    this.rescale();
+  }
+
+  private rescale(): void {
+    this.scale = scaleFactorsFor(this.screen.size, this.textZoom);
     applyScaleFactors(this.window.document.documentElement, this.scale);
     for (const listener of [...this.listeners]) listener();
   }
@@ -141,9 +159,17 @@ export class ScreenScale {
 }
 
 let installed: ScreenScale | null = null;
+/** Set before the scaling starts (start-up runs before the first screen), taken when it does. */
+let pendingTextZoom = 1;
 
 /** Starts the app's screen scaling once; later calls answer the same instance. */
 export function installScreenScale(window: Window = globalThis.window): ScreenScale {
-  installed ??= new ScreenScale(window);
+  installed ??= new ScreenScale(window, pendingTextZoom);
   return installed;
+}
+
+/** Makes the page's text follow `zoom`, now or from the moment the scaling starts. */
+export function setPageTextZoom(zoom: number): void {
+  pendingTextZoom = zoom;
+  installed?.setTextZoom(zoom);
 }

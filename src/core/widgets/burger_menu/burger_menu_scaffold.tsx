@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
@@ -10,19 +10,18 @@ import { useRouter } from '../../router/router_context';
 import { BurgerMenuDrawer } from './burger_menu_drawer';
 import { currentPath } from './drawer_actions';
 import { MenuConfig } from './menu_config';
+import { IconButton } from '../icon_button';
 
 /** The menu button: opens the drawer of the page it stands on. */
 function BurgerMenuLeading() {
   const drawer = useScaffoldDrawer();
   return (
-    <IonButton
-      fill="clear"
-      aria-label="Meniu"
+    <IconButton
+      label="Meniu"
+      icon={menu}
       onClick={drawer.open}
       style={{ '--color': cssColor(AppPalette.green) }}
-    >
-      <IonIcon slot="icon-only" icon={menu} />
-    </IonButton>
+    />
   );
 }
 

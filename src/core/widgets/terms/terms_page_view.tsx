@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonCard, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonCard, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
@@ -7,6 +7,7 @@ import { h, r, w } from '../../../packages/theme/screen_scale';
 import { Styling } from '../../../packages/theme/styling';
 import type { TermsState } from '../../cubits/terms/terms_state';
 import { AppHtmlContent } from '../content/app_html_content';
+import { IconButton } from '../icon_button';
 
 export interface TermsPageViewProps {
   readonly title: string;
@@ -41,9 +42,7 @@ export function TermsPageView({ title, state, selector, onBack }: TermsPageViewP
       appBar={
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton fill="clear" aria-label="Înapoi" onClick={onBack}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            <IconButton label="Înapoi" icon={arrowBack} onClick={onBack} />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

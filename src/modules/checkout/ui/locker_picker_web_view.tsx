@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonHeader, IonIcon, IonProgressBar, IonTitle, IonToolbar } from '@ionic/react';
 import { alertCircleOutline, close } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitProvider, useCubitState } from '../../../core/base/use_cubit';
@@ -23,6 +15,7 @@ import { Styling } from '../../../packages/theme/styling';
 import { CheckoutTokens } from '../checkout_tokens';
 import type { LockerPickerState } from '../logic/locker_picker_state';
 import { PICKER_FRAME_SANDBOX, pickerDocument, pickerFrameMessage } from './locker_frame';
+import { IconButton } from '../../../core/widgets/icon_button';
 
 type ProgressStyle = CSSProperties & Partial<Record<`--${string}`, string>>;
 
@@ -72,9 +65,7 @@ export function LockerPickerWebView() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton fill="clear" aria-label="Închide" onClick={() => overlay.close()}>
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
+            <IconButton label="Închide" icon={close} onClick={() => overlay.close()} />
           </IonButtons>
           <IonTitle>Selectează locker</IonTitle>
         </IonToolbar>

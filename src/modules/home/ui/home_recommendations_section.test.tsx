@@ -52,7 +52,7 @@ function renderHome() {
 
 // Under the skeleton the cards are hidden from assistive technology, so they are found by their class.
 const cardNames = () =>
-  Array.from(document.querySelectorAll('.product-card')).map((card) => card.getAttribute('aria-label'));
+  Array.from(document.querySelectorAll('.product-card .product-card-name')).map((name) => name.textContent);
 const skeletonOn = () => document.querySelector('[aria-busy="true"]') !== null;
 
 describe('the home recommendations', () => {
@@ -116,10 +116,10 @@ describe('the home recommendations', () => {
       if (loaded) await act(() => recommendations.load());
       else void recommendations.load();
       const pushed: unknown[] = [];
-      router.pushNamed = ((name: string, options?: { extra?: unknown }) => {
+      router.pushNamed = (name: string, options?: { extra?: unknown }) => {
         pushed.push([name, options?.extra]);
         return Promise.resolve(undefined);
-      });
+      };
       fireEvent.click(screen.getByTestId('home-search-bar'));
       const [[name, extra]] = pushed as [[string, { recommendations?: readonly { id: string | null }[] }]];
       expect(name).toBe('Search');

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitState } from '../../../core/base/use_cubit';
@@ -19,6 +19,7 @@ import { h, w } from '../../../packages/theme/screen_scale';
 import { Styling } from '../../../packages/theme/styling';
 import { NotificationCard } from './notification_card';
 import { sortedForInbox } from './sorted_for_inbox';
+import { IconButton } from '../../../core/widgets/icon_button';
 
 const grey = cssColor(AppPalette.black[300]);
 
@@ -32,9 +33,13 @@ export default function NotificationsPage() {
   const actions =
     !state.isSearching && displayed.length > 0
       ? [
-          <IonButton key="search" fill="clear" aria-label="Caută" onClick={() => inbox.startSearch()}>
-            <IonIcon slot="icon-only" icon={searchOutline} style={{ color: cssColor(AppPalette.green) }} />
-          </IonButton>,
+          <IconButton
+            key="search"
+            label="Caută"
+            icon={searchOutline}
+            color={cssColor(AppPalette.green)}
+            onClick={() => inbox.startSearch()}
+          />,
         ]
       : undefined;
 

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 import { z } from 'zod';
@@ -22,6 +22,7 @@ import { SearchFieldWidget } from './search_field_widget';
 import { SearchEmptyWidget, SearchErrorWidget } from './search_messages';
 import { SearchRecommendations } from './search_recommendations';
 import { SearchResultsList } from './search_results_list';
+import { IconButton } from '../../../core/widgets/icon_button';
 
 const recommendationsSchema = z.array(Product.schema);
 
@@ -67,13 +68,11 @@ export function SearchPage({ cubit, recommendations = [] }: SearchPageProps) {
           </IonButtons>
           <IonTitle className={textClass(AppTextStyles.titleMdBold)}>Căutare</IonTitle>
           <IonButtons slot="end">
-            <IonButton
-              fill="clear"
-              aria-label="Scanează un cod de bare"
+            <IconButton
+              label="Scanează un cod de bare"
+              icon={qrCodeOutline}
               onClick={() => void router.pushNamed('BarcodeScanner')}
-            >
-              <IonIcon slot="icon-only" icon={qrCodeOutline} />
-            </IonButton>
+            />
           </IonButtons>
         </IonToolbar>
       }

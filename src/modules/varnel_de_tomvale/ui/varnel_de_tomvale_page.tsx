@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
@@ -13,6 +13,7 @@ import { UserInfoPage } from './account_settings/user_info_page';
 import { CardTab } from './card_tab/card_tab';
 import { TransactionsTab } from './transactions/transactions_tab';
 import { useValueListenable, ValueNotifier, VarnelTabController } from './varnel_tab_controller';
+import { IconButton } from '../../../core/widgets/icon_button';
 
 const TABS = ['Card', 'Setări Cont', 'Tranzacții'] as const;
 
@@ -34,13 +35,12 @@ export default function VarnelDeTomvalePage() {
           </IonButtons>
           <IonTitle>Varnel de Tomvale</IonTitle>
           <IonButtons slot="end">
-            <IonButton fill="clear" aria-label="Despre VDT" onClick={openAbout}>
-              <IonIcon
-                slot="icon-only"
-                icon={informationCircleOutline}
-                style={{ color: cssColor(AppPalette.green) }}
-              />
-            </IonButton>
+            <IconButton
+              label="Despre VDT"
+              icon={informationCircleOutline}
+              color={cssColor(AppPalette.green)}
+              onClick={openAbout}
+            />
           </IonButtons>
         </IonToolbar>
       }

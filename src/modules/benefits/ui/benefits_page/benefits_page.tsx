@@ -1,4 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 import { useCubitState } from '../../../../core/base/use_cubit';
@@ -14,6 +13,7 @@ import type { VDTBenefit } from '../../logic/vdt_benefit';
 import { BenefitsHistoryBottomSheet } from '../benefits_history/benefits_history_bottom_sheet';
 import { AboutBenefitsBottomSheet } from './about_benefits_bottom_sheet';
 import { BenefitsListView, BenefitsMessage } from './benefits_list_view';
+import { IconButton } from '../../../../core/widgets/icon_button';
 
 /** What the skeleton is drawn from while the catalogue loads. */
 const PLACEHOLDER_BENEFITS: readonly VDTBenefit[] = Array.from({ length: 3 }, () => ({
@@ -30,25 +30,23 @@ export default function BenefitsPage() {
   const opener = useOverlayOpener();
   const isLoading = state.status === 'initial' || state.status === 'loading';
   const onRefresh = useCallback(() => benefits.loadBenefits(), [benefits]);
-  const green = { color: cssColor(AppPalette.green) };
+  const green = cssColor(AppPalette.green);
 
   const actions = [
-    <IonButton
+    <IconButton
       key="history"
-      fill="clear"
-      aria-label="Istoric beneficii"
+      label="Istoric beneficii"
+      icon={timeOutline}
+      color={green}
       onClick={() => void AppBottomSheet.show(<BenefitsHistoryBottomSheet />, { context: opener })}
-    >
-      <IonIcon slot="icon-only" icon={timeOutline} style={green} />
-    </IonButton>,
-    <IonButton
+    />,
+    <IconButton
       key="about"
-      fill="clear"
-      aria-label="Despre beneficii"
+      label="Despre beneficii"
+      icon={informationCircleOutline}
+      color={green}
       onClick={() => void AppBottomSheet.show(<AboutBenefitsBottomSheet />, { context: opener })}
-    >
-      <IonIcon slot="icon-only" icon={informationCircleOutline} style={green} />
-    </IonButton>,
+    />,
   ];
 
   const body =

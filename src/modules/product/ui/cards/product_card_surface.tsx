@@ -16,7 +16,8 @@ export interface ProductCardSurfaceProps {
 
 /**
  * A card whose whole surface opens the product: the details page gets the product itself, so
- * what it knows fills what the details answer leaves out.
+ * what it knows fills what the details answer leaves out. The link is named by what it shows (name,
+ * author, stock, price), so a member who reads out the words on screen to a voice control finds it.
  */
 export function ProductCardSurface({
   product,
@@ -32,7 +33,6 @@ export function ProductCardSurface({
     <div
       role="link"
       tabIndex={0}
-      aria-label={product.name ?? undefined}
       data-product-id={product.id ?? undefined}
       className="product-card ion-activatable"
       onClick={open}

@@ -47,7 +47,7 @@ export function VerticalProductCard({ product }: { readonly product: Product }) 
       </div>
       <div style={{ height: h(8), flexShrink: 0 }} />
       <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <span className={textClass(labelMedium)} style={twoLines}>
+        <span className={`product-card-name ${textClass(labelMedium)}`} style={twoLines}>
           {product.name ?? ''}
         </span>
         {secondLine !== '' && (

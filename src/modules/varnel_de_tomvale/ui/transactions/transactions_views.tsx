@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonIcon } from '@ionic/react';
+import { IonCard, IonIcon } from '@ionic/react';
 import { IonCardContent } from '../../../../packages/ionic/ion_card_content';
 import { alertCircle, closeOutline, refreshOutline } from 'ionicons/icons';
 import { MainButton } from '../../../../core/widgets/main_button';
@@ -9,6 +9,7 @@ import { cssColor, withOpacity } from '../../../../packages/theme/colors';
 import { h, px, w } from '../../../../packages/theme/screen_scale';
 import { Styling } from '../../../../packages/theme/styling';
 import { VarnelTabController } from '../varnel_tab_controller';
+import { IconButton } from '../../../../core/widgets/icon_button';
 
 const grey = cssColor(AppPalette.neutral[300]);
 
@@ -115,16 +116,15 @@ export function NewDataBanner({
       <span className={textClass(Styling.textTheme.bodyMedium)} style={{ flex: 1, color: cssColor(green) }}>
         {message}
       </span>
-      <IonButton
-        fill="clear"
-        aria-label="Închide"
+      <IconButton
+        label="Închide"
+        icon={closeOutline}
+        color={cssColor(green)}
         onClick={(event) => {
           event.stopPropagation();
           onDismiss();
         }}
-      >
-        <IonIcon slot="icon-only" icon={closeOutline} style={{ color: cssColor(green) }} />
-      </IonButton>
+      />
     </div>
   );
 }
