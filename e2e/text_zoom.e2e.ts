@@ -14,12 +14,17 @@ const MEMBER = 'membru@tomvale.test';
 /** Android's largest font-size setting short of the accessibility sizes. */
 const LARGE_TEXT = 1.3;
 
-/** Once the fonts are in and nothing moves: nothing is cut off, and the screen looks as it did. */
-async function expectLaidOutWhole(page: Page, screen: string): Promise<void> {
+/** Once the fonts are in and nothing moves, the page that was left included. */
+async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
+}
+
+/** Once settled: nothing is cut off, and the screen looks as it did. */
+async function expectLaidOutWhole(page: Page, screen: string): Promise<void> {
+  await settled(page);
   expect(await cutOffText(page), screen).toEqual([]);
   await expect(page).toHaveScreenshot(`${screen}-large-text.png`, { animations: 'allow' });
 }
@@ -79,6 +84,9 @@ test('the layout check finds words a box clips, and passes over ones shortened o
   await page.goto('/');
   await page.getByRole('button', { name: 'Omite' }).click();
   await expect(page.locator('ion-button.main-button', { hasText: 'Autentificare' })).toBeVisible();
+  // The onboarding page, sliding away, would be clipped by its own leaving.
+  await expect(page.getByRole('button', { name: 'Omite' })).toHaveCount(0);
+  await settled(page);
   await page.evaluate(() => {
     const box = (text: string, style: string) => {
       const element = document.createElement('div');
