@@ -124,3 +124,16 @@ test.describe('the transactions tab of a member with a history', () => {
     await expect(page.getByRole('region', { name: 'Informații produs' })).toBeVisible();
   });
 });
+
+test.describe('the transactions tab of a member without a history', () => {
+  test('an empty history sent as an object shows that there are no transactions', async ({ page }) => {
+    await page.route('**/card/transactions/0/10', (route) =>
+      route.fulfill({ json: { success: true, data: {} } }),
+    );
+    await signInFromStart(page, CARD_MEMBER);
+    await page.goto('/varnel-de-tomvale');
+    await page.locator('ion-segment-button', { hasText: 'Tranzacții' }).click();
+    await expect(page.getByText('Nu există tranzacții')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Încearcă din nou' })).toHaveCount(0);
+  });
+});
