@@ -1,11 +1,10 @@
-import { IonButton, IonButtons, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { AppBottomSheet } from '../../../core/widgets/bottom_sheets/app_bottom_sheet';
+import { BurgerMenuScaffold } from '../../../core/widgets/burger_menu/burger_menu_scaffold';
 import { useOverlayOpener } from '../../../core/widgets/overlays/overlay_opener';
 import { ReusableTabView } from '../../../core/widgets/reusable_tab_view';
-import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
 import { AppPalette } from '../../../packages/theme/app_palette';
 import { cssColor } from '../../../packages/theme/colors';
 import { AboutVarnelDeTomvaleBottomSheet } from './about/about_varnel_de_tomvale_bottom_sheet';
@@ -16,7 +15,10 @@ import { useValueListenable, ValueNotifier, VarnelTabController } from './varnel
 
 const TABS = ['Card', 'Setări Cont', 'Tranzacții'] as const;
 
-/** The loyalty programme's page: the card, the account settings and the transactions. */
+/**
+ * The loyalty programme's page: the card, the account settings and the transactions. It is one of
+ * the menu's sections, so it carries the menu wherever it is opened from; Back still returns.
+ */
 export default function VarnelDeTomvalePage() {
   // Each visit starts on the card.
   const [tabIndex] = useState(() => new ValueNotifier(0));
@@ -25,25 +27,17 @@ export default function VarnelDeTomvalePage() {
   const openAbout = () => void AppBottomSheet.show(<AboutVarnelDeTomvaleBottomSheet />, { context: opener });
 
   return (
-    <AdaptiveScaffold
+    <BurgerMenuScaffold
       safeAreaBottom
-      appBar={
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBackButton />
-          </IonButtons>
-          <IonTitle>Varnel de Tomvale</IonTitle>
-          <IonButtons slot="end">
-            <IonButton fill="clear" aria-label="Despre VDT" onClick={openAbout}>
-              <IonIcon
-                slot="icon-only"
-                icon={informationCircleOutline}
-                style={{ color: cssColor(AppPalette.green) }}
-              />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      }
+      actions={[
+        <IonButton key="about" fill="clear" aria-label="Despre VDT" onClick={openAbout}>
+          <IonIcon
+            slot="icon-only"
+            icon={informationCircleOutline}
+            style={{ color: cssColor(AppPalette.green) }}
+          />
+        </IonButton>,
+      ]}
       body={
         <VarnelTabController notifier={tabIndex}>
           <ReusableTabView
