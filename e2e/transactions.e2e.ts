@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
+import { dragUp, swipeToEnd } from './support/touch';
 
 /** Seeded with a card and a history of 324 transactions: 32 full pages and one of 4. */
 const CARD_MEMBER = 'membru@tomvale.test';
@@ -62,7 +63,7 @@ test.describe('the transactions tab of a member with a history', () => {
     // Each scroll to the end brings the footer near, which asks for the next page.
     await expect(async () => {
       await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect(last).toBeVisible({ timeout: 200 });
+      await expect(last).toBeInViewport({ timeout: 200 });
     }).toPass({ timeout: 25_000, intervals: [50] });
 
     await expect(page.locator('.paginated-list-view ion-spinner')).toHaveCount(0);
@@ -94,6 +95,26 @@ test.describe('the transactions tab of a member with a history', () => {
     expect(await snackBarColour(page)).toBe(RED);
     // The loaded list stays.
     await expect(rows(page).first()).toContainText(seededDate(0));
+  });
+
+  test('asks for the second page only when a finger has brought the end of the first near', async ({
+    page,
+  }) => {
+    const pages: number[] = [];
+    page.on('request', (request) => {
+      const match = /\/card\/transactions\/(\d+)\/10$/.exec(request.url());
+      if (match) pages.push(Number(match[1]));
+    });
+    await openTransactions(page);
+    await page.waitForTimeout(500);
+    expect(pages.filter((number) => number > 0)).toEqual([]);
+
+    // A slow drag of a few rows leaves the end of the page well below the view.
+    await dragUp(page, list(page), 200);
+    await page.waitForTimeout(500);
+    expect(pages.filter((number) => number > 0)).toEqual([]);
+    await swipeToEnd(page, list(page), rows(page).filter({ hasText: seededDate(9) }));
+    await expect.poll(() => pages.filter((number) => number > 0)).toEqual([1]);
   });
 
   test('a failed further page offers a retry that goes on', async ({ page }) => {

@@ -36,6 +36,32 @@ export async function swipe(page: Page, from: Point, to: Point): Promise<void> {
   }
 }
 
+/**
+ * A slow drag upwards by the given distance, held still before the lift so that nothing flings
+ * on: the content moves by about that much and stops.
+ */
+export async function dragUp(page: Page, area: Locator, pixels: number): Promise<void> {
+  const { x, bottom } = await visibleBox(page, area);
+  const start = bottom - 40;
+  const touch = await page.context().newCDPSession(page);
+  try {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: start, id: 1 }],
+    });
+    for (let step = 1; step <= MOVES; step++) {
+      await page.waitForTimeout(3 * MOVE_GAP_MS);
+      const y = start - (pixels * step) / MOVES;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+    }
+    await page.waitForTimeout(200);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await touch.detach();
+  }
+  await scrollingSettled(page);
+}
+
 /** Where a finger can touch the area: the middle of its part inside the window. */
 async function visibleBox(page: Page, area: Locator) {
   const box = await area.boundingBox();

@@ -130,7 +130,7 @@ function PullableBox({
   );
 }
 
-const transactionKey = (transaction: VDTTransaction, index: number) => transaction.id ?? `at-${index}`;
+const transactionId = (transaction: VDTTransaction) => transaction.id;
 
 function TransactionsListBuilder() {
   const cubit = TransactionsCubitContext.useCubit();
@@ -192,7 +192,7 @@ function TransactionsListBuilder() {
                 onRetry={onRetry}
                 onRefresh={onRefresh}
                 itemBuilder={itemBuilder}
-                itemKey={transactionKey}
+                itemId={transactionId}
                 controller={controller}
                 estimatedRowHeight={150}
               />
