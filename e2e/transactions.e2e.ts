@@ -146,6 +146,55 @@ test.describe('the transactions tab of a member with a history', () => {
   });
 });
 
+test.describe('the transactions tab with pages that overlap', () => {
+  test('shows every row the back end sent, a transaction sent twice included, each once in its place', async ({
+    page,
+  }) => {
+    // The second page starts again with the last transaction of the first, and nothing follows it.
+    await page.route('**/card/transactions/1/10', async (route) => {
+      const first = await route.fetch({ url: route.request().url().replace('/1/10', '/0/10') });
+      const second = await route.fetch();
+      const firstRows = ((await first.json()) as { data: unknown[] }).data;
+      const secondRows = ((await second.json()) as { data: unknown[] }).data;
+      await route.fulfill({ json: { success: true, data: [firstRows[9], ...secondRows.slice(0, 9)] } });
+    });
+    await page.route('**/card/transactions/2/10', (route) =>
+      route.fulfill({ json: { success: true, data: [] } }),
+    );
+    await openTransactions(page);
+
+    const expected = [
+      ...Array.from({ length: 10 }, (_, i) => seededDate(i)),
+      ...Array.from({ length: 10 }, (_, i) => seededDate(i + 9)),
+    ];
+    const seen = new Map<number, string>();
+    const drawnRows = () =>
+      list(page).evaluate((element) =>
+        [...element.querySelectorAll<HTMLElement>('[data-index]')]
+          .filter((row) => row.querySelector('.transaction-widget') !== null)
+          .map((row) => ({
+            index: Number(row.dataset.index),
+            top: row.getBoundingClientRect().top,
+            text: row.querySelector('.transaction-widget')!.textContent ?? '',
+          })),
+      );
+    const record = async () => {
+      const rows = await drawnRows();
+      // No two rows stand in one place, and each place keeps the row it had.
+      expect(new Set(rows.map((row) => Math.round(row.top))).size).toBe(rows.length);
+      for (const row of rows) {
+        expect(row.text).toContain(expected[row.index]);
+        seen.set(row.index, row.text);
+      }
+    };
+    await record();
+    await swipeToEnd(page, list(page), rows(page).filter({ hasText: seededDate(18) }));
+    await record();
+    await expect(rows(page).filter({ hasText: seededDate(9) })).toHaveCount(2);
+    expect(Math.max(...seen.keys())).toBe(19);
+  });
+});
+
 test.describe('the transactions tab of a member without a history', () => {
   test('an empty history sent as an object shows that there are no transactions', async ({ page }) => {
     await page.route('**/card/transactions/0/10', (route) =>
