@@ -72,7 +72,7 @@ interface ReachInput {
   readonly keys: readonly string[];
   /** The rows' measured heights by key, for those measured so far. */
   readonly sizes: { get(key: string): number | undefined };
-  /** Rows whose pictures had not arrived when last seen. */
+  /** Rows in the page whose pictures have not arrived yet. */
   readonly awaiting: ReadonlySet<string>;
   readonly estimate: number;
 }
@@ -113,7 +113,6 @@ export function PaginatedListView<T>(props: PaginatedListViewProps<T>) {
   const estimate = props.estimatedRowHeight ?? 120;
   const scroller = useRef<HTMLDivElement | null>(null);
   const rowsBox = useRef<HTMLDivElement | null>(null);
-  const awaiting = useRef(new Set<string>());
   const [footerNear, setFooterNear] = useState(false);
   const footer = footerKind({
     isLoadingMore: props.isLoadingMore,
@@ -146,18 +145,19 @@ export function PaginatedListView<T>(props: PaginatedListViewProps<T>) {
     const element = scroller.current;
     const rows = rowsBox.current;
     if (element === null || rows === null) return false;
+    // Only rows in the page: one that left it keeps the height it was laid out at, which is what
+    // the list's end stands on until the row comes back.
+    const awaiting = new Set<string>();
     for (const row of rows.querySelectorAll<HTMLElement>(':scope > [data-index]')) {
       const key = keys[Number(row.dataset.index)];
-      if (key === undefined) continue;
-      if (awaitsPicture(row)) awaiting.current.add(key);
-      else awaiting.current.delete(key);
+      if (key !== undefined && awaitsPicture(row)) awaiting.add(key);
     }
     const distance = footerDistance({
       scroller: element,
       rows,
       keys,
       sizes: virtualizer.itemSizeCache,
-      awaiting: awaiting.current,
+      awaiting,
       estimate,
     });
     return distance <= LOAD_AHEAD_PX;
