@@ -82,12 +82,15 @@ export function SearchResultsList({ loading = false, ...list }: SearchResultsLis
       <AppSkeletonizer
         enabled={loading}
         child={
-          <span
-            className={textClass(Styling.textTheme.bodySmall)}
-            style={{ color: cssColor(AppPalette.black[100]) }}
-          >
-            {list.products.length} Rezultate
-          </span>
+          // A line box of its own, so the count stands alike while loading and after.
+          <div>
+            <span
+              className={textClass(Styling.textTheme.bodySmall)}
+              style={{ color: cssColor(AppPalette.black[100]) }}
+            >
+              {list.products.length} Rezultate
+            </span>
+          </div>
         }
       />
       <div style={{ height: h(16), flexShrink: 0 }} />
