@@ -118,7 +118,7 @@ test.describe('the transactions tab of a member with a history', () => {
   });
 
   test('a failed further page offers a retry that goes on', async ({ page }) => {
-    // The first page leaves the footer near the view, so the second is asked for at once.
+    // Scrolled to the end of the first page, the footer asks for the second, which fails.
     await page.route('**/card/transactions/1/10', (route) => route.abort('internetdisconnected'));
     await openTransactions(page);
     await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
