@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
-import { swipeToEnd } from './support/touch';
+import { dragUntilShown, swipeToEnd } from './support/touch';
 
 const MEMBER = 'membru@tomvale.test';
 /** The stand-in's feeds: news and reviews end on a short page, events on a full one. */
@@ -145,7 +145,7 @@ test.describe('the blog', () => {
     await page.waitForTimeout(500);
     expect(news.filter((number) => number > 1)).toEqual([]);
 
-    await swipeToEnd(page, list(page, 'Știri'), cards(page, 'Știri').filter({ hasText: '— știrea 6' }));
+    await dragUntilShown(page, list(page, 'Știri'), cards(page, 'Știri').filter({ hasText: '— știrea 6' }));
     expect(news.filter((number) => number > 1)).toEqual([]);
     await swipeToEnd(page, list(page, 'Știri'), cards(page, 'Știri').filter({ hasText: '— știrea 10' }));
     await expect.poll(() => news.filter((number) => number > 1)).toEqual([2]);

@@ -37,12 +37,12 @@ export async function swipe(page: Page, from: Point, to: Point): Promise<void> {
 }
 
 /**
- * A slow drag upwards by the given distance, held still before the lift so that nothing flings
- * on: the content moves by about that much and stops.
+ * A slow drag that moves the content up by about `pixels` (down for a negative number), held
+ * still before the lift so that nothing flings on.
  */
-export async function dragUp(page: Page, area: Locator, pixels: number): Promise<void> {
-  const { x, bottom } = await visibleBox(page, area);
-  const start = bottom - 40;
+export async function dragBy(page: Page, area: Locator, pixels: number): Promise<void> {
+  const { x, top, bottom } = await visibleBox(page, area);
+  const start = pixels >= 0 ? bottom - 40 : top + 40;
   const touch = await page.context().newCDPSession(page);
   try {
     await touch.send('Input.dispatchTouchEvent', {
@@ -61,6 +61,10 @@ export async function dragUp(page: Page, area: Locator, pixels: number): Promise
   }
   await scrollingSettled(page);
 }
+
+/** A slow drag upwards by about the given distance, with no fling after it. */
+export const dragUp = (page: Page, area: Locator, pixels: number): Promise<void> =>
+  dragBy(page, area, pixels);
 
 /** Where a finger can touch the area: the middle of its part inside the window. */
 async function visibleBox(page: Page, area: Locator) {
@@ -137,6 +141,12 @@ export async function swipeToEnd(page: Page, area: Locator, last: Locator, maxSw
       const box = await last.first().boundingBox();
       const visible = await unclippedBox(last.first());
       if (box !== null && visible !== null && Math.abs(visible.height - box.height) < 1) return;
+      // A fling carried it past the top of the view: a slow drag brings it back.
+      const { top } = await visibleBox(page, area);
+      if (box !== null && box.y < top) {
+        await dragBy(page, area, Math.max(box.y - top - 40, -400));
+        continue;
+      }
     }
     const before = await scrollPositions(page);
     await swipeUp(page, area);
@@ -146,6 +156,25 @@ export async function swipeToEnd(page: Page, area: Locator, last: Locator, maxSw
     if (still === 3) throw new Error(`the screen stopped moving before its end, after ${swipes + 1} swipes`);
   }
   throw new Error(`the end was not reached after ${maxSwipes} swipes`);
+}
+
+/** Slow drags, with no fling, until the element stands whole on screen. */
+export async function dragUntilShown(
+  page: Page,
+  area: Locator,
+  element: Locator,
+  maxDrags = 30,
+): Promise<void> {
+  for (let drags = 0; drags < maxDrags; drags++) {
+    if ((await element.count()) > 0) {
+      const box = await element.first().boundingBox();
+      const visible = await unclippedBox(element.first());
+      if (box !== null && visible !== null && Math.abs(visible.height - box.height) < 1) return;
+    }
+    const { top, bottom } = await visibleBox(page, area);
+    await dragBy(page, area, (bottom - top) / 2);
+  }
+  throw new Error(`not shown after ${maxDrags} drags`);
 }
 
 /**
