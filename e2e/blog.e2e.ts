@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
-import { centreOf, Finger } from './support/touch';
+import { centreOf, dragUntilShown, Finger, swipeToEnd } from './support/touch';
 
 const MEMBER = 'membru@tomvale.test';
 /** The stand-in's feeds: news and reviews end on a short page, events on a full one. */
@@ -32,7 +32,7 @@ async function scrollUntil(page: Page, name: TabName, title: string): Promise<vo
   const card = cards(page, name).filter({ hasText: title });
   await expect(async () => {
     await list(page, name).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(card).toBeVisible({ timeout: 200 });
+    await expect(card).toBeInViewport({ timeout: 200 });
   }).toPass({ timeout: 20_000, intervals: [50] });
 }
 
@@ -116,11 +116,17 @@ test.describe('the blog', () => {
     await expect(firstReview).toContainText('Ficțiune');
     await expect(firstReview).toContainText('Recenzie: cartea lunii 1');
     expect(reviews[0]).toBe(1);
+    // The tap's move passed over the events on its way: they are not built, so not asked for.
+    expect(events).toEqual([]);
 
     await tab(page, 'Evenimente').click();
     // A page of exactly ten always asks for one more, which comes back empty and ends the list.
     await scrollUntil(page, 'Evenimente', `evenimentul ${EVENTS_COUNT}`);
-    await expect.poll(() => events.at(-1)).toBe(4);
+    // The last cards grow as their pictures arrive, which moves the end away again until reached.
+    await expect(async () => {
+      await list(page, 'Evenimente').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      expect(events.at(-1)).toBe(4);
+    }).toPass({ timeout: 20_000, intervals: [100] });
     expect(events).toEqual([1, 2, 3, 4]);
     await expect(list(page, 'Evenimente').locator('ion-spinner')).toHaveCount(0);
     await expect(cards(page, 'Evenimente').last()).toContainText(`evenimentul ${EVENTS_COUNT}`);
@@ -128,6 +134,21 @@ test.describe('the blog', () => {
     await tab(page, 'Știri').click();
     await expect(cards(page, 'Știri').filter({ hasText: shownTitle }).first()).toBeInViewport();
     expect(news).toHaveLength(newsAsked);
+  });
+
+  test('asks for the second page only when a finger has brought the end of the first near', async ({
+    page,
+  }) => {
+    const news = pagesAsked(page, /\/listing\/news\/(\d+)\/10$/);
+    await openBlog(page);
+    await settled(page, 'Știri');
+    await page.waitForTimeout(500);
+    expect(news.filter((number) => number > 1)).toEqual([]);
+
+    await dragUntilShown(page, list(page, 'Știri'), cards(page, 'Știri').filter({ hasText: '— știrea 6' }));
+    expect(news.filter((number) => number > 1)).toEqual([]);
+    await swipeToEnd(page, list(page, 'Știri'), cards(page, 'Știri').filter({ hasText: '— știrea 10' }));
+    await expect.poll(() => news.filter((number) => number > 1)).toEqual([2]);
   });
 
   test("a card opens its item's page above the menu, and back returns to the same tab", async ({ page }) => {

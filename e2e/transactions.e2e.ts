@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
+import { dragUp, swipeToEnd } from './support/touch';
 
 /** Seeded with a card and a history of 324 transactions: 32 full pages and one of 4. */
 const CARD_MEMBER = 'membru@tomvale.test';
@@ -62,7 +63,7 @@ test.describe('the transactions tab of a member with a history', () => {
     // Each scroll to the end brings the footer near, which asks for the next page.
     await expect(async () => {
       await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect(last).toBeVisible({ timeout: 200 });
+      await expect(last).toBeInViewport({ timeout: 200 });
     }).toPass({ timeout: 25_000, intervals: [50] });
 
     await expect(page.locator('.paginated-list-view ion-spinner')).toHaveCount(0);
@@ -96,8 +97,28 @@ test.describe('the transactions tab of a member with a history', () => {
     await expect(rows(page).first()).toContainText(seededDate(0));
   });
 
+  test('asks for the second page only when a finger has brought the end of the first near', async ({
+    page,
+  }) => {
+    const pages: number[] = [];
+    page.on('request', (request) => {
+      const match = /\/card\/transactions\/(\d+)\/10$/.exec(request.url());
+      if (match) pages.push(Number(match[1]));
+    });
+    await openTransactions(page);
+    await page.waitForTimeout(500);
+    expect(pages.filter((number) => number > 0)).toEqual([]);
+
+    // A slow drag of a few rows leaves the end of the page well below the view.
+    await dragUp(page, list(page), 200);
+    await page.waitForTimeout(500);
+    expect(pages.filter((number) => number > 0)).toEqual([]);
+    await swipeToEnd(page, list(page), rows(page).filter({ hasText: seededDate(9) }));
+    await expect.poll(() => pages.filter((number) => number > 0)).toEqual([1]);
+  });
+
   test('a failed further page offers a retry that goes on', async ({ page }) => {
-    // The first page leaves the footer near the view, so the second is asked for at once.
+    // Scrolled to the end of the first page, the footer asks for the second, which fails.
     await page.route('**/card/transactions/1/10', (route) => route.abort('internetdisconnected'));
     await openTransactions(page);
     await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
@@ -122,5 +143,67 @@ test.describe('the transactions tab of a member with a history', () => {
     await page.locator('.transaction-product-item').first().click();
     await expect(page).toHaveURL(/\/product\/[^/]+$/);
     await expect(page.getByRole('region', { name: 'Informații produs' })).toBeVisible();
+  });
+});
+
+test.describe('the transactions tab with pages that overlap', () => {
+  test('shows every row the back end sent, a transaction sent twice included, each once in its place', async ({
+    page,
+  }) => {
+    // The second page starts again with the last transaction of the first, and nothing follows it.
+    await page.route('**/card/transactions/1/10', async (route) => {
+      const first = await route.fetch({ url: route.request().url().replace('/1/10', '/0/10') });
+      const second = await route.fetch();
+      const firstRows = ((await first.json()) as { data: unknown[] }).data;
+      const secondRows = ((await second.json()) as { data: unknown[] }).data;
+      await route.fulfill({ json: { success: true, data: [firstRows[9], ...secondRows.slice(0, 9)] } });
+    });
+    await page.route('**/card/transactions/2/10', (route) =>
+      route.fulfill({ json: { success: true, data: [] } }),
+    );
+    await openTransactions(page);
+
+    const expected = [
+      ...Array.from({ length: 10 }, (_, i) => seededDate(i)),
+      ...Array.from({ length: 10 }, (_, i) => seededDate(i + 9)),
+    ];
+    const seen = new Map<number, string>();
+    const drawnRows = () =>
+      list(page).evaluate((element) =>
+        [...element.querySelectorAll<HTMLElement>('[data-index]')]
+          .filter((row) => row.querySelector('.transaction-widget') !== null)
+          .map((row) => ({
+            index: Number(row.dataset.index),
+            top: row.getBoundingClientRect().top,
+            text: row.querySelector('.transaction-widget')!.textContent ?? '',
+          })),
+      );
+    const record = async () => {
+      const rows = await drawnRows();
+      // No two rows stand in one place, and each place keeps the row it had.
+      expect(new Set(rows.map((row) => Math.round(row.top))).size).toBe(rows.length);
+      for (const row of rows) {
+        expect(row.text).toContain(expected[row.index]);
+        seen.set(row.index, row.text);
+      }
+    };
+    await record();
+    await swipeToEnd(page, list(page), rows(page).filter({ hasText: seededDate(18) }));
+    await record();
+    await expect(rows(page).filter({ hasText: seededDate(9) })).toHaveCount(2);
+    expect(Math.max(...seen.keys())).toBe(19);
+  });
+});
+
+test.describe('the transactions tab of a member without a history', () => {
+  test('an empty history sent as an object shows that there are no transactions', async ({ page }) => {
+    await page.route('**/card/transactions/0/10', (route) =>
+      route.fulfill({ json: { success: true, data: {} } }),
+    );
+    await signInFromStart(page, CARD_MEMBER);
+    await page.goto('/varnel-de-tomvale');
+    await page.locator('ion-segment-button', { hasText: 'Tranzacții' }).click();
+    await expect(page.getByText('Nu există tranzacții')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Încearcă din nou' })).toHaveCount(0);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '@zxing/library';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
+import { systemBack } from './support/system_back';
 import { centreOf, Finger } from './support/touch';
 
 /** Seeded with card 2990000012344 and 1250 points. */
@@ -137,6 +138,34 @@ test.describe('the programme page of a member with a card', () => {
     await page.route('**/pages/terms-and-conds', (route) => route.abort('internetdisconnected'));
     await page.getByRole('button', { name: 'Despre VDT' }).click();
     await expect(sheet(page).getByText('Nu există conexiune la internet')).toBeVisible();
+  });
+});
+
+test.describe('the programme page as one of the menu’s sections', () => {
+  const menuButton = (page: Page) =>
+    page.locator('.app-page-layer:not(.app-page-covered)').getByRole('button', { name: 'Meniu' });
+  const drawer = (page: Page) => page.getByRole('navigation', { name: 'Meniu principal' });
+
+  test('opened by its address it offers the menu; opened from the home card, Back returns home', async ({
+    page,
+  }) => {
+    await openProgramme(page, CARD_MEMBER);
+    await page.reload();
+    await expect(barcodeCard(page)).toBeVisible();
+    await menuButton(page).click();
+    await expect(drawer(page)).toBeVisible();
+    await drawer(page).locator('button.drawer-tile', { hasText: 'Librării' }).click();
+    await expect(page).toHaveURL(/\/stores$/);
+
+    await page.goto('/');
+
+    await page.getByRole('button', { name: 'Scanează cardul' }).click();
+    await expect(page).toHaveURL(/\/varnel-de-tomvale$/);
+    await expect(barcodeCard(page)).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
+    await systemBack(page);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Scanează cardul' })).toBeVisible();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
-import { centreOf, Finger } from './support/touch';
+import { centreOf, Finger, swipe } from './support/touch';
 
 /** Seeded with the lists "Favorite" (three products) and "De citit vara aceasta" (two). */
 const MEMBER = 'membru@tomvale.test';
@@ -199,7 +199,7 @@ async function slideLeftUntilAsked(page: Page, index: number): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
-/** A finger's drag across most of a row, from right to left, as touch events. */
+/** A finger's drag across most of a row, from right to left. */
 async function slideLeft(page: Page, index: number): Promise<void> {
   const row = page.locator('ion-item-sliding').nth(index);
   await expect(row).toBeVisible();
@@ -209,18 +209,5 @@ async function slideLeft(page: Page, index: number): Promise<void> {
   if (box === null) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;
   const startX = box.x + box.width * 0.8;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: startX, y, id: 1 }],
-  });
-  for (let step = 1; step <= 20; step++) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: startX - step * 15, y, id: 1 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+  await swipe(page, { x: startX, y }, { x: startX - 300, y });
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { AppPalette } from '../../packages/theme/app_palette';
 import { cssColor } from '../../packages/theme/colors';
 import { type BoneRect, collectBones, type SkeletonLayout } from './skeleton_bones';
@@ -10,6 +10,13 @@ export interface AppSkeletonizerProps {
 }
 
 const SHIMMER_SECONDS = 3;
+
+const loadingFrame: CSSProperties = {
+  position: 'relative',
+  display: 'grid',
+  gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+};
+const transparent: CSSProperties = { display: 'contents' };
 
 /**
  * Shows a loading screen in the shape of the content it stands for: the child is laid out as
@@ -46,16 +53,16 @@ export function AppSkeletonizer({ enabled, child }: AppSkeletonizerProps) {
     };
   }, [enabled]);
 
+  // Once loaded, the wrappers stay in the page (so the child keeps its state) but take no box: a
+  // scrolling child is then sized by the skeletonizer's parent, as if it stood there alone, and
+  // does not grow to its content's height.
   return (
-    <div
-      aria-busy={enabled || undefined}
-      style={{ position: 'relative', display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)' }}
-    >
+    <div aria-busy={enabled || undefined} style={enabled ? loadingFrame : transparent}>
       <div
         ref={content}
         inert={enabled}
         aria-hidden={enabled || undefined}
-        style={enabled ? { visibility: 'hidden' } : undefined}
+        style={enabled ? { visibility: 'hidden' } : transparent}
       >
         {child}
       </div>

@@ -72,7 +72,9 @@ describe('PaginatedListView', () => {
     });
     Element.prototype.getBoundingClientRect = function (this: Element) {
       const height = this.hasAttribute('data-index') ? 100 : 0;
-      return DOMRect.fromRect({ width: 400, height });
+      // What the list holds moves up as it scrolls.
+      const list = this.parentElement?.closest<HTMLElement>('.paginated-list-view');
+      return DOMRect.fromRect({ y: list ? -list.scrollTop : 0, width: 400, height });
     };
   });
   afterAll(() => {
@@ -102,6 +104,89 @@ describe('PaginatedListView', () => {
     const { rerenderWith } = renderList({ hasMore: true, onLoadMore });
     rerenderWith({ items: ['Ion', 'Baltagul', 'Enigma Otiliei'], hasMore: true, onLoadMore });
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with more rows than the view holds', () => {
+    // Twenty rows of 100 pixels under a view of 800: the footer starts 1200 pixels below the view.
+    const twenty = Array.from({ length: 20 }, (_, index) => `Carte ${index}`);
+
+    function scrollTo(offset: number) {
+      const list = document.querySelector<HTMLElement>('.paginated-list-view')!;
+      Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: offset });
+      act(() => {
+        fireEvent.scroll(list);
+      });
+    }
+
+    it('asks for the next page only once the footer comes near the view, and once', () => {
+      const onLoadMore = vi.fn();
+      renderList({ items: twenty, hasMore: true, onLoadMore, estimatedRowHeight: 100 });
+      expect(onLoadMore).not.toHaveBeenCalled();
+      scrollTo(700);
+      expect(onLoadMore).not.toHaveBeenCalled();
+      scrollTo(900);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      scrollTo(950);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks for nothing after a page arrived that moved the footer away again', () => {
+      const onLoadMore = vi.fn();
+      const { rerenderWith } = renderList({
+        items: twenty,
+        hasMore: true,
+        onLoadMore,
+        estimatedRowHeight: 100,
+      });
+      scrollTo(900);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      rerenderWith({
+        items: [...twenty, ...twenty.map((title) => `${title} bis`)],
+        hasMore: true,
+        onLoadMore,
+      });
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts a row whose picture is still on its way at its estimated height', () => {
+      const onLoadMore = vi.fn();
+      // Seven rows measure 700 pixels and would leave the footer in view; their pictures will make
+      // them taller.
+      renderList({
+        items: twenty.slice(0, 7),
+        hasMore: true,
+        onLoadMore,
+        estimatedRowHeight: 320,
+        itemBuilder: (item) => (
+          <div>
+            <div data-picture-pending="" />
+            <p>{item}</p>
+          </div>
+        ),
+      });
+      expect(onLoadMore).not.toHaveBeenCalled();
+    });
+  });
+
+  it('draws every row the back end sent, an id sent twice included', () => {
+    const books = [
+      { id: 1, title: 'Ion' },
+      { id: 2, title: 'Baltagul' },
+      { id: 1, title: 'Ion' },
+    ];
+    render(
+      <PaginatedListView
+        items={books}
+        {...idle}
+        itemId={(book) => book.id}
+        itemBuilder={(book) => <p className="row">{book.title}</p>}
+      />,
+    );
+    expect(screen.getAllByText(/Ion|Baltagul/).map((row) => row.textContent)).toEqual([
+      'Ion',
+      'Baltagul',
+      'Ion',
+    ]);
   });
 
   it('shows only the spinner while a page loads, not the retry, and asks for nothing', () => {

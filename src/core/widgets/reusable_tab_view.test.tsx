@@ -121,6 +121,26 @@ describe('ReusableTabView', () => {
     expect(shownPage()).toBe(0);
   });
 
+  it("builds no page that a tap's move passes over, but builds those a finger swipes into view", async () => {
+    const { container } = render(<Owner onTabChanged={() => {}} />);
+    const pages = container.querySelector<HTMLElement>('.reusable-tab-view-pages')!;
+    Object.defineProperty(pages, 'clientWidth', { configurable: true, value: 393 });
+
+    fireEvent.click(await tab('Beneficii'));
+    for (const left of [200, 393, 600, 786]) {
+      pages.scrollLeft = left;
+      fireEvent.scroll(pages);
+    }
+    fireEvent(pages, new Event('scrollend'));
+    expect(screen.getByText('Pagina 3: 0')).toBeInTheDocument();
+    expect(screen.queryByText(/Pagina 2/)).toBeNull();
+
+    // Dragged halfway back, the page between shows under the finger.
+    pages.scrollLeft = 600;
+    fireEvent.scroll(pages);
+    expect(screen.getByText('Pagina 2: 0')).toBeInTheDocument();
+  });
+
   it('names each page by the storage prefix and its index', () => {
     render(<Owner onTabChanged={() => {}} />);
     expect(

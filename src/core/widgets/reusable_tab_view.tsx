@@ -23,8 +23,9 @@ const pageAt = (pages: HTMLElement): number =>
   pages.clientWidth === 0 ? 0 : Math.round(pages.scrollLeft / pages.clientWidth);
 
 /**
- * A tab strip over pages that swipe sideways. Each page is built when first shown and then kept,
- * with its state and scroll position, while other tabs are shown.
+ * A tab strip over pages that swipe sideways. Each page is built when first shown (by a tap, or
+ * coming into view under a finger) and then kept, with its state and scroll position, while other
+ * tabs are shown.
  *
  * The tab shown is the view's own; the owner hears of every change the user makes and may move
  * the view to another tab by passing another `selectedIndex`.
@@ -135,9 +136,13 @@ export function ReusableTabView(props: ReusableTabViewProps) {
     const onScroll = () => {
       if (element.clientWidth === 0) return;
       const position = element.scrollLeft / element.clientWidth;
-      // A tap's animation passes other tabs on its way; the strip stays on the tapped one.
-      if (!animating.current) setStripIndex(Math.round(position));
-      build(Math.floor(position), Math.ceil(position));
+      // A tap's animation passes other tabs on its way: the strip stays on the tapped one, and a
+      // page only passed over is not built (it would load what nobody asked to see). A finger's
+      // swipe shows the pages it moves between, so those are built as they come into view.
+      if (!animating.current) {
+        setStripIndex(Math.round(position));
+        build(Math.floor(position), Math.ceil(position));
+      }
       if (!hasScrollEnd) {
         clearTimeout(timer);
         timer = setTimeout(settle, SETTLE_MS);

@@ -6,6 +6,7 @@ import { h, sp, w } from '../../../packages/theme/screen_scale';
 import type { Address } from '../address';
 import { AddressContentWidget } from './address_content_widget';
 import { useAddressOperations } from './address_operations_mixin';
+import { rowKeys } from '../../utils/row_keys';
 
 /** One saved address; a tap anywhere on it opens it for editing. */
 export function AddressWidget({ address }: { readonly address: Address }) {
@@ -56,10 +57,11 @@ export function AddressWidget({ address }: { readonly address: Address }) {
 
 /** The addresses in their order, as tall as they need; the page around them scrolls. */
 export function AddressListWidget({ addresses }: { readonly addresses: readonly Address[] }) {
+  const keys = rowKeys(addresses, (address) => address.id);
   return (
     <div role="list" aria-label="Adrese">
       {addresses.map((address, index) => (
-        <div role="listitem" key={address.id ?? `new-${index}`}>
+        <div role="listitem" key={keys[index]}>
           <AddressWidget address={address} />
         </div>
       ))}

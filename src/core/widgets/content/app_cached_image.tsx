@@ -6,6 +6,7 @@ import { type AssetSize, cssSize } from '../../generated/assets/asset_gen_image'
 import { Assets } from '../../generated/assets/assets';
 import { SKELETON_LEAF_ATTRIBUTE } from '../skeleton_bones';
 import { useImageCache } from './image_cache_context';
+import { PICTURE_PENDING_ATTRIBUTE } from './picture_arrival';
 
 /** How a picture fills its box. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -141,7 +142,13 @@ function CachedNetworkImage({
   switch (phase.kind) {
     case 'loading':
       if (loadingView !== undefined) return loadingView;
-      return <div data-testid="image-loading" style={{ ...box, background: grey }} />;
+      return (
+        <div
+          data-testid="image-loading"
+          {...{ [PICTURE_PENDING_ATTRIBUTE]: '' }}
+          style={{ ...box, background: grey }}
+        />
+      );
     case 'failed':
       if (errorView !== undefined) return errorView;
       return (

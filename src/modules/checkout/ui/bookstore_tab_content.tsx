@@ -16,6 +16,7 @@ import { BookstoreTabState } from '../logic/bookstore_tab_state';
 import { DeliveryMethodCubitContext } from '../logic/delivery_method_context';
 import type { DeliveryMethodState } from '../logic/delivery_method_state';
 import { CentredText, TabSpinner } from './delivery_tab_parts';
+import { rowKeys } from '../../../core/utils/row_keys';
 
 const selectedAddressId = (state: DeliveryMethodState) => state.selectedAddressId;
 
@@ -90,13 +91,14 @@ function BookshopRows({
   const delivery = DeliveryMethodCubitContext.useCubit();
   const selected = useCubitSelector(delivery, selectedAddressId);
   const green = cssColor(AppPalette.green);
+  const keys = rowKeys(locations, (location) => location.id);
   return (
     <div role="radiogroup" aria-label="Librării" style={{ height: '100%', overflowY: 'auto' }}>
       {locations.map((location, index) => {
         const isSelected = location.id === selected;
         return (
           <div
-            key={location.id}
+            key={keys[index]}
             role="radio"
             aria-checked={isSelected}
             tabIndex={0}

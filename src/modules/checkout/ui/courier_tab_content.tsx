@@ -22,6 +22,7 @@ import { Styling } from '../../../packages/theme/styling';
 import { DeliveryMethodCubitContext } from '../logic/delivery_method_context';
 import type { DeliveryMethodState } from '../logic/delivery_method_state';
 import { CentredColumn, TabSpinner, TabText } from './delivery_tab_parts';
+import { rowKeys } from '../../../core/utils/row_keys';
 
 const selectedAddressId = (state: DeliveryMethodState) => state.selectedAddressId;
 
@@ -104,6 +105,7 @@ function AddressCards({ addresses }: { readonly addresses: readonly Address[] })
   const delivery = DeliveryMethodCubitContext.useCubit();
   const selected = useCubitSelector(delivery, selectedAddressId);
   const operations = useAddressOperations();
+  const keys = rowKeys(addresses, (address) => address.id);
   return (
     <div
       role="list"
@@ -123,7 +125,7 @@ function AddressCards({ addresses }: { readonly addresses: readonly Address[] })
         return (
           <div
             role="listitem"
-            key={address.id ?? `new-${index}`}
+            key={keys[index]}
             className="courier-address-card"
             style={{
               border: `1px solid ${cssColor(AppPalette.lightGrey)}`,

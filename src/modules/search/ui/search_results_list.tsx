@@ -9,6 +9,7 @@ import { h } from '../../../packages/theme/screen_scale';
 import { Styling } from '../../../packages/theme/styling';
 import type { Product } from '../../product/logic/product';
 import { HorizontalProductCard } from '../../product/ui/cards/horizontal_product_card';
+import { rowKeys } from '../../../core/utils/row_keys';
 
 /**
  * Rows are "built" as a lazily built list builds them: on coming within this distance of the
@@ -57,10 +58,11 @@ export function SliverSearchResultsListView({
   hasMore = false,
   onLoadMore,
 }: SliverSearchResultsListViewProps) {
+  const keys = rowKeys(products, (product) => product.id);
   return (
     <>
       {products.map((product, index) => (
-        <div key={`${product.id}-${index}`} style={{ marginBottom: h(12) }}>
+        <div key={keys[index]} style={{ marginBottom: h(12) }}>
           <HorizontalProductCard product={product} />
         </div>
       ))}
@@ -80,12 +82,15 @@ export function SearchResultsList({ loading = false, ...list }: SearchResultsLis
       <AppSkeletonizer
         enabled={loading}
         child={
-          <span
-            className={textClass(Styling.textTheme.bodySmall)}
-            style={{ color: cssColor(AppPalette.black[100]) }}
-          >
-            {list.products.length} Rezultate
-          </span>
+          // A line box of its own, so the count stands alike while loading and after.
+          <div>
+            <span
+              className={textClass(Styling.textTheme.bodySmall)}
+              style={{ color: cssColor(AppPalette.black[100]) }}
+            >
+              {list.products.length} Rezultate
+            </span>
+          </div>
         }
       />
       <div style={{ height: h(16), flexShrink: 0 }} />

@@ -7,6 +7,7 @@ import { h, px, w } from '../../../packages/theme/screen_scale';
 import type { StoresState } from '../logic/stores_state';
 import { useMapLaunchContext } from './map_launcher_service';
 import { StoreItem } from './store_item';
+import { rowKeys } from '../../../core/utils/row_keys';
 
 export function StoresSuccessView({ state }: { readonly state: StoresState }) {
   const router = useRouter();
@@ -18,6 +19,7 @@ export function StoresSuccessView({ state }: { readonly state: StoresState }) {
       </div>
     );
   }
+  const keys = rowKeys(state.stores, (store) => store.id);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ margin: w(16), marginBottom: h(8), flexShrink: 0 }}>
@@ -30,10 +32,16 @@ export function StoresSuccessView({ state }: { readonly state: StoresState }) {
       <div
         className="stores-list"
         role="list"
-        style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', paddingBottom: h(8) }}
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          paddingBottom: h(8),
+        }}
       >
-        {state.stores.map((store) => (
-          <div role="listitem" key={store.id}>
+        {state.stores.map((store, index) => (
+          <div role="listitem" key={keys[index]}>
             <StoreItem store={store} launch={launch} />
           </div>
         ))}

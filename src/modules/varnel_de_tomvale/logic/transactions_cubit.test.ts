@@ -118,8 +118,12 @@ describe('TransactionsCubit first page', () => {
     expect(requestedPages()).toEqual(['0/10']);
   });
 
-  it('an answer without data is an empty list', async () => {
-    answerPage(0, okJson(null));
+  it.each([
+    ['without data', null],
+    ['with an object for data', {}],
+    ['with a text for data', 'nicio tranzacție'],
+  ])('an answer %s is an empty list', async (_, data) => {
+    answerPage(0, okJson(data));
     const { cubit } = cubitFor();
     await cubit.loadInitial();
     expect(cubit.state).toEqual(TransactionsState.success([], { hasMore: false, currentPage: 0 }));

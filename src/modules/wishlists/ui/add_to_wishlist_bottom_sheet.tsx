@@ -15,6 +15,7 @@ import type { Product } from '../../product/logic/product';
 import type { WishlistsCubit } from '../logic/wishlists_cubit';
 import { WishlistsCubitContext } from '../logic/wishlists_context';
 import type { WishlistModel } from '../logic/wishlist_model';
+import { rowKeys } from '../../../core/utils/row_keys';
 
 /** Whether two sets of list ids hold the same ids. */
 export function sameTicks(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
@@ -119,7 +120,7 @@ function AddToWishlistContent({ cubit, ticks, onToggle }: AddToWishlistContentPr
           <MainButton text="Încearcă din nou" shrink onPressed={() => void cubit.load()} />
         </div>
       );
-    case 'success':
+    case 'success': {
       if (state.wishlists.length === 0) {
         return (
           <p
@@ -130,11 +131,12 @@ function AddToWishlistContent({ cubit, ticks, onToggle }: AddToWishlistContentPr
           </p>
         );
       }
+      const keys = rowKeys(state.wishlists, (list) => list.id);
       return (
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          {state.wishlists.map((list) => (
+          {state.wishlists.map((list, index) => (
             <WishlistCheckboxTile
-              key={list.id}
+              key={keys[index]}
               wishlist={list}
               ticked={ticks.has(String(list.id))}
               onToggle={() => onToggle(String(list.id))}
@@ -142,6 +144,7 @@ function AddToWishlistContent({ cubit, ticks, onToggle }: AddToWishlistContentPr
           ))}
         </div>
       );
+    }
   }
 }
 

@@ -22,6 +22,7 @@ import type { WishlistModel } from '../logic/wishlist_model';
 import { WishlistsCubitContext } from '../logic/wishlists_context';
 import { CenteredMessage } from './wishlist_messages';
 import './wishlist_details_page.css';
+import { rowKeys } from '../../../core/utils/row_keys';
 
 /** The route's page: the list it was opened with. */
 export default function WishlistDetailsRoutePage() {
@@ -60,6 +61,7 @@ export function WishlistDetailsPage({ wishlist }: { readonly wishlist: WishlistM
   const [title] = useState(wishlist.name);
   const wishlistId = String(shown.id);
 
+  const productKeys = rowKeys(shown.products, (product) => product.id);
   return (
     <PageOnScreenContext value={onScreen}>
       <AdaptiveScaffold
@@ -93,7 +95,7 @@ export function WishlistDetailsPage({ wishlist }: { readonly wishlist: WishlistM
                     >
                       {shown.products.map((product, index) => (
                         <WishlistProductListItem
-                          key={`wishlist_item_${product.id ?? index}`}
+                          key={productKeys[index]}
                           product={product}
                           wishlistId={wishlistId}
                           isLast={index === shown.products.length - 1}

@@ -18,6 +18,7 @@ import type { WishlistModel } from '../logic/wishlist_model';
 import type { WishlistsCubit } from '../logic/wishlists_cubit';
 import { WishlistsCubitContext } from '../logic/wishlists_context';
 import { CenteredMessage } from './wishlist_messages';
+import { rowKeys } from '../../../core/utils/row_keys';
 
 const PLACEHOLDER_LIST: WishlistModel = { id: 0, name: 'Wishlist placeholder', status: 1, products: [] };
 
@@ -93,6 +94,7 @@ function WishlistsSuccessView({ wishlists }: { readonly wishlists: readonly Wish
       />
     );
   }
+  const keys = rowKeys(wishlists, (list) => list.id);
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <ul
@@ -108,8 +110,8 @@ function WishlistsSuccessView({ wishlists }: { readonly wishlists: readonly Wish
           boxSizing: 'border-box',
         }}
       >
-        {wishlists.map((list) => (
-          <li key={list.id}>
+        {wishlists.map((list, index) => (
+          <li key={keys[index]}>
             <WishlistCard wishlist={list} />
           </li>
         ))}

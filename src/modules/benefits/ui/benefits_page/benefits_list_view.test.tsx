@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { benefitsRouter } from '../../../../../test/support/benefits_router';
 import { RouterContext } from '../../../../core/router/router_context';
 import { HERO_TAG_ATTRIBUTE } from '../../../../core/router/hero_flight';
@@ -42,6 +42,25 @@ describe('BenefitsListView', () => {
       element.getAttribute(HERO_TAG_ATTRIBUTE),
     );
     expect(tags).toEqual(['benefit_image_0', 'benefit_image_1', 'benefit_image_7']);
+  });
+
+  it('draws every benefit the back end sent, one listed twice included, also after the list changes', () => {
+    const errors = vi.spyOn(console, 'error');
+    const titles = () =>
+      screen.getAllByText(/^(Semn de carte|Cană|Tricou)$/).map((title) => title.textContent);
+    const bookmark: VDTBenefit = { id: 1, title: 'Semn de carte' };
+    const mug: VDTBenefit = { id: 2, title: 'Cană' };
+    const shirt: VDTBenefit = { id: 3, title: 'Tricou' };
+    const { router, view } = renderList([bookmark, mug, bookmark]);
+    expect(titles()).toEqual(['Semn de carte', 'Cană', 'Semn de carte']);
+
+    view.rerender(
+      <RouterContext.Provider value={router}>
+        <BenefitsListView benefits={[mug, bookmark, shirt]} />
+      </RouterContext.Provider>,
+    );
+    expect(titles()).toEqual(['Cană', 'Semn de carte', 'Tricou']);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('opens the tapped benefit with it', () => {

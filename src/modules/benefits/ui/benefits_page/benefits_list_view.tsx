@@ -5,6 +5,7 @@ import { h, w } from '../../../../packages/theme/screen_scale';
 import { Styling } from '../../../../packages/theme/styling';
 import type { VDTBenefit } from '../../logic/vdt_benefit';
 import { benefitImageTag, pointsLabel, validityLine } from '../benefit_texts';
+import { rowKeys } from '../../../../core/utils/row_keys';
 
 /** A message where the catalogue would be; a pull still reloads from it. */
 export function BenefitsMessage({ text }: { readonly text: string }) {
@@ -15,6 +16,7 @@ export function BenefitsMessage({ text }: { readonly text: string }) {
 export function BenefitsListView({ benefits }: { readonly benefits: readonly VDTBenefit[] }) {
   const router = useRouter();
   if (benefits.length === 0) return <BenefitsMessage text="Nu există beneficii disponibile" />;
+  const keys = rowKeys(benefits, (benefit) => benefit.id);
   return (
     <div
       className="benefits-list"
@@ -31,7 +33,7 @@ export function BenefitsListView({ benefits }: { readonly benefits: readonly VDT
         }}
       >
         {benefits.map((benefit, index) => (
-          <div key={benefit.id ?? `at-${index}`} className="benefit-row" style={{ display: 'contents' }}>
+          <div key={keys[index]} className="benefit-row" style={{ display: 'contents' }}>
             <BlogCard
               imageUrl={benefit.image ?? ''}
               title={benefit.title ?? ''}

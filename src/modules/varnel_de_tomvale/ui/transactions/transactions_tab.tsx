@@ -128,7 +128,7 @@ function PullableBox({
   );
 }
 
-const transactionKey = (transaction: VDTTransaction, index: number) => transaction.id ?? `at-${index}`;
+const transactionId = (transaction: VDTTransaction) => transaction.id;
 
 function TransactionsListBuilder() {
   const cubit = TransactionsCubitContext.useCubit();
@@ -190,7 +190,7 @@ function TransactionsListBuilder() {
                 onRetry={onRetry}
                 onRefresh={onRefresh}
                 itemBuilder={itemBuilder}
-                itemKey={transactionKey}
+                itemId={transactionId}
                 controller={controller}
                 estimatedRowHeight={150}
               />
