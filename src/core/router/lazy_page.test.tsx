@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lazyLogic } from '../injection/lazy_logic';
-import { lazyPage } from './lazy_page';
+import { AfterLoading, lazyPage } from './lazy_page';
 
 type Props = { name: string };
 const Heading = ({ name }: Props) => <h1>{name}</h1>;
@@ -50,5 +50,40 @@ describe('lazy page', () => {
     arrive();
     expect(await screen.findByRole('heading', { name: 'Needs' })).toBeInTheDocument();
     expect(() => logic.loaded()).not.toThrow();
+  });
+});
+
+describe('a shell after its logic', () => {
+  // The shell's body reads the loaded classes while it renders, as a holder's row would.
+  function Shell({ logic }: { readonly logic: { loaded(): { title: string } } }) {
+    return <h1>{logic.loaded().title}</h1>;
+  }
+
+  it('draws its children once the logic has loaded, and at once when it already has', async () => {
+    let arrive = () => {};
+    const logic = lazyLogic(
+      'shell test',
+      () => new Promise<{ title: string }>((resolve) => (arrive = () => resolve({ title: 'Beneficii' }))),
+    );
+    // Awaited: a component that suspends on a promise inside a test must render in an awaited act.
+    const first = await act(async () =>
+      render(
+        <AfterLoading needs={[logic]}>
+          <Shell logic={logic} />
+        </AfterLoading>,
+      ),
+    );
+    expect(first.container.querySelector('.app-page-loading')).not.toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByRole('heading', { name: 'Beneficii' })).toBeInTheDocument();
+    first.unmount();
+
+    const again = render(
+      <AfterLoading needs={[logic]}>
+        <Shell logic={logic} />
+      </AfterLoading>,
+    );
+    expect(screen.getByRole('heading', { name: 'Beneficii' })).toBeInTheDocument();
+    expect(again.container.querySelector('.app-page-loading')).toBeNull();
   });
 });

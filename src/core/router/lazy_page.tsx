@@ -1,5 +1,5 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
-import type { Loadable } from '../injection/lazy_logic';
+import { type ComponentType, lazy, type ReactNode, Suspense, use, useState } from 'react';
+import type { Loadable, LogicHandle } from '../injection/lazy_logic';
 
 /** A page component that loads its chunk when first shown, or earlier when asked to `preload`. */
 export type LazyPageComponent<P extends object> = ComponentType<P> & {
@@ -49,4 +49,29 @@ export function lazyPage<P extends object>(
         () => undefined,
       ),
   });
+}
+
+function Loaded({ needs, children }: { readonly needs: readonly Loadable[]; readonly children: ReactNode }) {
+  // Each handle hands back the same promise until it settles, so suspending on it is stable.
+  for (const need of needs) use(need.load());
+  return children;
+}
+
+/**
+ * Draws `children` once `needs` have loaded: for a shell whose own holders come from lazily loaded
+ * logic, as `lazyPage` does for a page.
+ */
+export function AfterLoading({
+  needs,
+  children,
+}: {
+  readonly needs: readonly LogicHandle<unknown>[];
+  readonly children: ReactNode;
+}) {
+  if (needs.every((need) => need.isLoaded)) return children;
+  return (
+    <Suspense fallback={<div className="app-page-loading" />}>
+      <Loaded needs={needs}>{children}</Loaded>
+    </Suspense>
+  );
 }
