@@ -66,15 +66,17 @@ describe('a shell after its logic', () => {
       () => new Promise<{ title: string }>((resolve) => (arrive = () => resolve({ title: 'Beneficii' }))),
     );
     // Awaited: a component that suspends on a promise inside a test must render in an awaited act.
-    const first = await act(async () =>
-      render(
-        <AfterLoading needs={[logic]}>
-          <Shell logic={logic} />
-        </AfterLoading>,
+    const first = await act(() =>
+      Promise.resolve(
+        render(
+          <AfterLoading needs={[logic]}>
+            <Shell logic={logic} />
+          </AfterLoading>,
+        ),
       ),
     );
     expect(first.container.querySelector('.app-page-loading')).not.toBeNull();
-    await act(async () => arrive());
+    await act(() => Promise.resolve(arrive()));
     expect(screen.getByRole('heading', { name: 'Beneficii' })).toBeInTheDocument();
     first.unmount();
 
