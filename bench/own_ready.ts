@@ -299,16 +299,25 @@ async function oneRun(
   site: ProbedSite,
   origin: string,
   run: string,
-  { rate, useProtocol }: { rate: number; useProtocol: boolean },
+  { rate, useProtocol, traceFile }: { rate: number; useProtocol: boolean; traceFile?: string },
 ): Promise<OwnReadyRun> {
   const profile = mkdtempSync(join(tmpdir(), 'tomvale-bench-profile-'));
   const url = `${origin}/?bench-run=${run}`;
   const reported = site.report(run);
+  // Chromium's own start-up tracing: a trace without any DevTools client, written after 15 s.
+  const tracing =
+    traceFile === undefined
+      ? []
+      : [
+          `--trace-startup=${TRACE_CATEGORIES}`,
+          `--trace-startup-file=${traceFile}`,
+          '--trace-startup-duration=15',
+          '--trace-startup-format=json',
+        ];
+  const flags = [...chromiumFlags(profile), ...tracing];
   const browser = spawn(
     chromiumExecutable(),
-    useProtocol
-      ? [...chromiumFlags(profile), '--remote-debugging-pipe', 'about:blank']
-      : [...chromiumFlags(profile), url],
+    useProtocol ? [...flags, '--remote-debugging-pipe', 'about:blank'] : [...flags, url],
     // A group of its own, so that the renderer and the other helpers go with the browser.
     { stdio: useProtocol ? ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] : 'ignore', detached: true },
   );
@@ -321,6 +330,7 @@ async function oneRun(
         timer = setTimeout(() => fail(new Error('no ready report within 60 s')), 60_000);
       }),
     ]);
+    if (traceFile !== undefined) await waitForFile(traceFile, 40_000);
     return { readyMs: report.readyMs, jsGzipKib: site.jsGzipKib(report.fetched) };
   } finally {
     clearTimeout(timer);
@@ -334,12 +344,45 @@ async function oneRun(
   }
 }
 
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'blink.user_timing',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'v8',
+  'blink',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+].join(',');
+
+/** Resolves once Chromium has finished writing the file (its size holds still). */
+async function waitForFile(file: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = -1;
+  while (Date.now() < deadline) {
+    let size = -1;
+    try {
+      size = statSync(file).size;
+    } catch {
+      // not there yet
+    }
+    if (size > 0 && size === last) return;
+    last = size;
+    await new Promise((r) => setTimeout(r, 1000));
+  }
+  throw new Error(`no trace in ${file}`);
+}
+
 let runCounter = 0;
 
 export interface OwnReadyOptions {
   /** CPU slowdown; 1 runs without the protocol pipe unless `protocol` asks for it. */
   readonly rate: number;
   readonly protocol?: boolean;
+  /** Writes a trace of the (single) run to this file. */
+  readonly traceFile?: string;
   readonly onFailure?: (error: Error) => void;
 }
 
@@ -348,7 +391,7 @@ export async function ownReadyRuns(
   dist: string,
   mark: ReadyMark,
   runs: number,
-  { rate, protocol = rate !== 1, onFailure = () => {} }: OwnReadyOptions,
+  { rate, protocol = rate !== 1, traceFile, onFailure = () => {} }: OwnReadyOptions,
 ): Promise<OwnReadyRun[]> {
   const site = new ProbedSite(dist, mark);
   const origin = await site.listen();
@@ -356,7 +399,9 @@ export async function ownReadyRuns(
   try {
     for (let i = 0; i < runs; i++) {
       try {
-        results.push(await oneRun(site, origin, String(++runCounter), { rate, useProtocol: protocol }));
+        results.push(
+          await oneRun(site, origin, String(++runCounter), { rate, useProtocol: protocol, traceFile }),
+        );
       } catch (error) {
         onFailure(error instanceof Error ? error : new Error(String(error)));
       }

@@ -3,17 +3,18 @@
 // bench kit is there. Runs alternate between the apps in one session, because only a ratio measured
 // side by side means anything on a shared machine. It reports; it never fails on a number.
 //
-//   npm run bench -- [--runs 15] [--round 3] [--compare DIR]... [--no-build] [--no-kit-figure] [--startup-only]
+//   npm run bench -- [--runs 15] [--round 3] [--compare DIR]... [--no-build] [--no-kit-figure] [--startup-only] [--trace DIR]
 //
 // Start-up is timed by the page's own ready mark in a Chromium without a DevTools session
 // (`own_ready.ts`); the kit's figure, taken through Playwright, is printed beside it unless
-// --no-kit-figure. The bench binds the back end's port to hold its requests: run it inside
+// --no-kit-figure. --trace DIR writes one trace of each first screen's cold start to DIR (Chromium's
+// own start-up tracing, no DevTools client) and measures nothing else. The bench binds the back end's port to hold its requests: run it inside
 // `unshare -n bash -c 'ip link set lo up && npm run bench'` on a shared machine.
 //
 // --compare DIR measures another build of this app (an older dist, say) in the same rounds; it may
 // be given more than once, and a build folder named dist is named after the folder holding it.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -59,6 +60,7 @@ const { values: options } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     'no-kit-figure': { type: 'boolean', default: false },
     'startup-only': { type: 'boolean', default: false },
+    trace: { type: 'string' },
   },
 });
 const RUNS = Math.max(1, Number(options.runs));
@@ -229,6 +231,25 @@ async function runOwn(subject: Subject, runs: number, keep = true): Promise<void
   }
 }
 
+async function traceEach(subjects: readonly Subject[], dir: string): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  const releaseBackEnd = await holdBackEnd();
+  try {
+    for (const subject of subjects) {
+      const traceFile = join(dir, `${subject.label.replace(/[^a-z0-9]+/gi, '-')}.json`);
+      const [run] = await ownReadyRuns(subject.dist, subject.mark, 1, {
+        rate: CPU_SLOWDOWN,
+        traceFile,
+        onFailure: (error) => console.log(`  ${subject.label}: the traced run failed (${error.message})`),
+      });
+      if (run)
+        console.log(`  ${subject.label}: ready at ${run.readyMs.toFixed(0)} ms, trace in ${traceFile}`);
+    }
+  } finally {
+    releaseBackEnd?.();
+  }
+}
+
 function firstLoadKib(kit: string, dist: string): string {
   const out = execFileSync(process.execPath, [join(kit, 'startup.mjs'), '--dist', dist, '--size-only'], {
     encoding: 'utf8',
@@ -328,6 +349,11 @@ async function main(): Promise<void> {
     });
   }
 
+  if (options.trace !== undefined) {
+    await traceEach(subjects, resolve(options.trace));
+    for (const copy of copies) rmSync(copy, { recursive: true, force: true });
+    return;
+  }
   const withKitFigure = kit !== null && !options['no-kit-figure'];
   const releaseBackEnd = await holdBackEnd();
   if (releaseBackEnd === null)
