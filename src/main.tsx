@@ -1,5 +1,3 @@
-// First: it sets how every schema built from here on reads.
-import './core/models/zod_config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bootstrapper } from './bootstrapper';
