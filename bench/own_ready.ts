@@ -8,7 +8,8 @@
 // Chromium has no command-line switch for CPU throttling (its throttler is driven only by the
 // DevTools protocol), so a throttled run opens a bare protocol pipe, attaches to the tab and sends
 // one command, `Emulation.setCPUThrottlingRate`, then navigates; no domain is enabled. A run at 1x
-// needs no protocol at all, which is how `checkArtefact` shows the pipe adds nothing.
+// needs no protocol at all; `{ rate: 1, protocol: true }` beside `{ rate: 1 }` shows the pipe
+// itself adds nothing.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
