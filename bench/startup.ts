@@ -3,30 +3,53 @@
 // bench kit is there. Runs alternate between the apps in one session, because only a ratio measured
 // side by side means anything on a shared machine. It reports; it never fails on a number.
 //
-//   npm run bench -- [--runs 15] [--round 3] [--compare DIR]... [--no-build]
+//   npm run bench -- [--runs 15] [--round 3] [--compare DIR]... [--no-build] [--no-kit-figure] [--startup-only] [--trace DIR]
+//
+// Start-up is timed by the page's own ready mark in a Chromium without a DevTools session
+// (`own_ready.ts`); the kit's figure, taken through Playwright, is printed beside it unless
+// --no-kit-figure. --trace DIR writes one trace of each first screen's cold start to DIR (Chromium's
+// own start-up tracing, no DevTools client) and measures nothing else. The bench binds the back end's port to hold its requests: run it inside
+// `unshare -n bash -c 'ip link set lo up && npm run bench'` on a shared machine.
 //
 // --compare DIR measures another build of this app (an older dist, say) in the same rounds; it may
 // be given more than once, and a build folder named dist is named after the folder holding it.
-import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { type Page, chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
-import { APP_URL, ROOT, median, startLocalApp, waitFor } from './local_app';
+import { APP_URL, ROOT, median, startLocalApp } from './local_app';
+import { type ReadyMark, holdBackEnd, ownReadyRuns } from './own_ready';
 import { reportSearchFigure } from './search_figure';
 import { benchTransactionsScroll } from './transactions_scroll';
 
 const CPU_SLOWDOWN = 4;
 const MEMBER = { email: 'membru@tomvale.test', password: 'Parola123!' } as const;
 
-/** What marks each first screen as drawn. */
+const HOME = '[data-testid="home-page"]';
+const CAROUSEL_SKELETON = `${HOME} [data-testid="home-recommendations"] [aria-busy="true"]`;
+
+/**
+ * What marks each first screen as drawn. A member first sees his card, drawn from the stored one,
+ * and the carousel's four skeleton cards: the home's scroller alone is visible before either.
+ */
 const READY = {
-  reference: '#tutorial-page ion-content .slide-title',
+  reference: { visible: ['#tutorial-page ion-content .slide-title'] },
+  onboarding: { visible: [], text: '(re)venit' },
+  member: {
+    visible: [`${HOME} [data-testid="compact-card"]`, `${CAROUSEL_SKELETON} [data-testid="skeleton-bones"]`],
+    counts: { [`${CAROUSEL_SKELETON} .product-card`]: 4 },
+  },
+} as const satisfies Record<string, ReadyMark>;
+
+/** The marks above as the kit takes them, one selector each: the bones are drawn once the four cards are laid out. */
+const KIT_READY = {
+  reference: READY.reference.visible[0],
   onboarding: 'text=(re)venit',
-  member: '[data-testid="home-page"]',
+  member: READY.member.visible[1],
 } as const;
 
 const { values: options } = parseArgs({
@@ -35,6 +58,9 @@ const { values: options } = parseArgs({
     round: { type: 'string', default: '3' },
     compare: { type: 'string', multiple: true },
     'no-build': { type: 'boolean', default: false },
+    'no-kit-figure': { type: 'boolean', default: false },
+    'startup-only': { type: 'boolean', default: false },
+    trace: { type: 'string' },
   },
 });
 const RUNS = Math.max(1, Number(options.runs));
@@ -107,7 +133,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email' }).fill(MEMBER.email);
   await page.locator('ion-input').nth(1).locator('input').fill(MEMBER.password);
   await page.locator('ion-button.main-button', { hasText: 'Autentificare' }).click();
-  await page.locator(READY.member).first().waitFor({ state: 'visible' });
+  await page.locator(HOME).first().waitFor({ state: 'visible' });
   // Persisted writes reach the database a moment after the state changes.
   await page.waitForTimeout(500);
 }
@@ -140,13 +166,23 @@ function seededCopy(dist: string, state: StoredState): string {
   return copy;
 }
 
-interface Subject {
-  readonly label: string;
-  readonly dist: string;
-  readonly ready: string;
+interface Figures {
   readonly times: number[];
   readonly fetchedGzipKib: number[];
 }
+
+interface Subject {
+  readonly label: string;
+  readonly dist: string;
+  /** The page's own ready mark. */
+  readonly mark: ReadyMark;
+  /** The same mark as one selector, for the kit. */
+  readonly kitReady: string;
+  readonly own: Figures;
+  readonly kit: Figures;
+}
+
+const figures = (): Figures => ({ times: [], fetchedGzipKib: [] });
 
 function runKit(kit: string, subject: Subject, runs: number): void {
   const json = join(mkdtempSync(join(tmpdir(), 'tomvale-bench-run-')), 'runs.json');
@@ -155,7 +191,7 @@ function runKit(kit: string, subject: Subject, runs: number): void {
       process.execPath,
       [
         join(kit, 'startup.mjs'),
-        ...['--dist', subject.dist, '--ready', subject.ready, '--runs', String(runs)],
+        ...['--dist', subject.dist, '--ready', subject.kitReady, '--runs', String(runs)],
         ...['--throttle', String(CPU_SLOWDOWN), '--settle', '300', '--json', json],
         ...['--playwright', join(ROOT, 'node_modules'), '--chromium', chromiumExecutable()],
       ],
@@ -165,7 +201,7 @@ function runKit(kit: string, subject: Subject, runs: number): void {
     // A failed run is reported below by its absence; the others still count.
   }
   if (!existsSync(json)) {
-    console.log(`  ${subject.label}: no figures (the kit failed)`);
+    console.log(`  ${subject.label}: no kit figures (the kit failed)`);
     return;
   }
   const report = JSON.parse(readFileSync(json, 'utf8')) as {
@@ -174,13 +210,44 @@ function runKit(kit: string, subject: Subject, runs: number): void {
   for (const run of report.runs) {
     if (run.warmup) continue;
     if (!run.ok || run.ready_ms === undefined) {
-      console.log(`  ${subject.label}: a run failed (${run.error ?? 'no reason given'})`);
+      console.log(`  ${subject.label}: a kit run failed (${run.error ?? 'no reason given'})`);
       continue;
     }
-    subject.times.push(run.ready_ms);
-    if (run.js_gzip_kib !== undefined) subject.fetchedGzipKib.push(run.js_gzip_kib);
+    subject.kit.times.push(run.ready_ms);
+    if (run.js_gzip_kib !== undefined) subject.kit.fetchedGzipKib.push(run.js_gzip_kib);
   }
   rmSync(json, { force: true });
+}
+
+async function runOwn(subject: Subject, runs: number, keep = true): Promise<void> {
+  const results = await ownReadyRuns(subject.dist, subject.mark, runs, {
+    rate: CPU_SLOWDOWN,
+    onFailure: (error) => console.log(`  ${subject.label}: a run failed (${error.message})`),
+  });
+  if (!keep) return;
+  for (const run of results) {
+    subject.own.times.push(run.readyMs);
+    subject.own.fetchedGzipKib.push(run.jsGzipKib);
+  }
+}
+
+async function traceEach(subjects: readonly Subject[], dir: string): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  const releaseBackEnd = await holdBackEnd();
+  try {
+    for (const subject of subjects) {
+      const traceFile = join(dir, `${subject.label.replace(/[^a-z0-9]+/gi, '-')}.json`);
+      const [run] = await ownReadyRuns(subject.dist, subject.mark, 1, {
+        rate: CPU_SLOWDOWN,
+        traceFile,
+        onFailure: (error) => console.log(`  ${subject.label}: the traced run failed (${error.message})`),
+      });
+      if (run)
+        console.log(`  ${subject.label}: ready at ${run.readyMs.toFixed(0)} ms, trace in ${traceFile}`);
+    }
+  } finally {
+    releaseBackEnd?.();
+  }
 }
 
 function firstLoadKib(kit: string, dist: string): string {
@@ -188,44 +255,6 @@ function firstLoadKib(kit: string, dist: string): string {
     encoding: 'utf8',
   });
   return /initial_js_gzip_kib=([\d.]+)/.exec(out)?.[1] ?? '?';
-}
-
-/** Without the kit: this app alone, timed to the first visible ready element. */
-async function runAlone(subjects: readonly Subject[]): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
-  try {
-    for (const subject of subjects) {
-      const server = spawn(
-        process.execPath,
-        ['node_modules/vite/bin/vite.js', 'preview', '--strictPort', '--outDir', subject.dist],
-        { cwd: ROOT, stdio: 'ignore' },
-      );
-      try {
-        await waitFor(APP_URL);
-        for (let run = 0; run < RUNS; run++) {
-          const context = await browser.newContext({ viewport: { width: 393, height: 852 }, isMobile: true });
-          await context.route('**/*', (route) => {
-            const host = new URL(route.request().url()).hostname;
-            return host === 'localhost' || host === '127.0.0.1' ? route.continue() : route.abort();
-          });
-          const page = await context.newPage();
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-          await page.goto(APP_URL);
-          const locator = subject.ready.startsWith('text=')
-            ? page.getByText(subject.ready.slice('text='.length))
-            : page.locator(subject.ready);
-          await locator.first().waitFor({ state: 'visible' });
-          subject.times.push(Number(await page.evaluate('performance.now()')));
-          await context.close();
-        }
-      } finally {
-        server.kill('SIGTERM');
-      }
-    }
-  } finally {
-    await browser.close();
-  }
 }
 
 function initialScriptGzipKib(dist: string): string {
@@ -239,6 +268,34 @@ function initialScriptGzipKib(dist: string): string {
     gzip += gzipSync(readFileSync(join(dist, path.replace(/^\//, ''))), { level: 6 }).length;
   return (gzip / 1024).toFixed(1);
 }
+
+function printFigures(subjects: readonly Subject[], pick: (subject: Subject) => Figures): void {
+  const reference = subjects.find((subject) => subject.label === REFERENCE_LABEL);
+  const referenceTimes = reference ? pick(reference).times : [];
+  const referenceMedian = referenceTimes.length > 0 ? median(referenceTimes) : undefined;
+  for (const subject of subjects) {
+    const { times, fetchedGzipKib } = pick(subject);
+    if (times.length === 0) {
+      console.log(`  ${subject.label}: no successful run`);
+      continue;
+    }
+    const value = median(times);
+    const ratio =
+      referenceMedian !== undefined && subject !== reference
+        ? `, ratio to reference ${(value / referenceMedian).toFixed(2)}`
+        : '';
+    const fetched =
+      fetchedGzipKib.length > 0
+        ? `, JS fetched before ready ${median(fetchedGzipKib).toFixed(1)} KiB gzip`
+        : '';
+    console.log(
+      `  ${subject.label}: median ${value.toFixed(0)} ms (n=${times.length}, ` +
+        `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})${fetched}${ratio}`,
+    );
+  }
+}
+
+const REFERENCE_LABEL = 'reference, tutorial';
 
 async function main(): Promise<void> {
   if (!options['no-build']) {
@@ -262,13 +319,13 @@ async function main(): Promise<void> {
   const subjects: Subject[] = [];
   const copies: string[] = [];
   if (kit) {
-    const anchor = join(kit, 'anchor-conference-app');
     subjects.push({
-      label: 'reference, tutorial',
-      dist: anchor,
-      ready: READY.reference,
-      times: [],
-      fetchedGzipKib: [],
+      label: REFERENCE_LABEL,
+      dist: join(kit, 'anchor-conference-app'),
+      mark: READY.reference,
+      kitReady: KIT_READY.reference,
+      own: figures(),
+      kit: figures(),
     });
   }
   for (const build of builds) {
@@ -277,59 +334,63 @@ async function main(): Promise<void> {
     subjects.push({
       label: `${build.name}, onboarding`,
       dist: build.dist,
-      ready: READY.onboarding,
-      times: [],
-      fetchedGzipKib: [],
+      mark: READY.onboarding,
+      kitReady: KIT_READY.onboarding,
+      own: figures(),
+      kit: figures(),
     });
     subjects.push({
       label: `${build.name}, member home`,
       dist: seeded,
-      ready: READY.member,
-      times: [],
-      fetchedGzipKib: [],
+      mark: READY.member,
+      kitReady: KIT_READY.member,
+      own: figures(),
+      kit: figures(),
     });
   }
 
+  if (options.trace !== undefined) {
+    await traceEach(subjects, resolve(options.trace));
+    for (const copy of copies) rmSync(copy, { recursive: true, force: true });
+    return;
+  }
+  const withKitFigure = kit !== null && !options['no-kit-figure'];
+  const releaseBackEnd = await holdBackEnd();
+  if (releaseBackEnd === null)
+    console.log(
+      '  (port 8000 is taken: the member home meets whatever answers there; run inside `unshare -n`)',
+    );
   try {
-    if (kit) {
-      console.log(
-        `Bench kit: ${kit}; ${RUNS} runs each in rounds of ${PER_ROUND}, ${CPU_SLOWDOWN}x CPU throttling`,
-      );
-      for (let done = 0; done < RUNS; done += PER_ROUND) {
-        const runs = Math.min(PER_ROUND, RUNS - done);
-        for (const subject of subjects) runKit(kit, subject, runs);
-        console.log(`  round done: ${Math.min(done + runs, RUNS)}/${RUNS}`);
+    console.log(
+      `Start-up: ${RUNS} runs each in rounds of ${PER_ROUND}, the apps alternating, ${CPU_SLOWDOWN}x CPU throttling` +
+        (withKitFigure ? ', each round timed both ways' : ''),
+    );
+    // The first cold start of a build warms the machine's file cache; it is left out.
+    for (const subject of subjects) await runOwn(subject, 1, false);
+    for (let done = 0; done < RUNS; done += PER_ROUND) {
+      const runs = Math.min(PER_ROUND, RUNS - done);
+      for (const subject of subjects) {
+        await runOwn(subject, runs);
+        if (withKitFigure) runKit(kit, subject, runs);
       }
-    } else {
-      console.log(
-        `No bench kit beside the project: this app alone, ${RUNS} runs, ${CPU_SLOWDOWN}x CPU throttling`,
-      );
-      await runAlone(subjects);
+      console.log(`  round done: ${Math.min(done + runs, RUNS)}/${RUNS}`);
     }
   } finally {
+    releaseBackEnd?.();
     for (const copy of copies) rmSync(copy, { recursive: true, force: true });
   }
 
-  const reference = kit ? subjects[0] : undefined;
-  const referenceMedian = reference && reference.times.length > 0 ? median(reference.times) : undefined;
-  for (const subject of subjects) {
-    if (subject.times.length === 0) {
-      console.log(`${subject.label}: no successful run`);
-      continue;
-    }
-    const value = median(subject.times);
-    const ratio =
-      referenceMedian !== undefined && subject !== reference
-        ? `, ratio to reference ${(value / referenceMedian).toFixed(2)}`
-        : '';
-    const fetched =
-      subject.fetchedGzipKib.length > 0
-        ? `, JS fetched before ready ${median(subject.fetchedGzipKib).toFixed(1)} KiB gzip`
-        : '';
+  console.log(
+    'Start-up as the page marks its own ready frame, Chromium without a DevTools session ' +
+      `(${CPU_SLOWDOWN}x set through a bare protocol pipe; the ratios that count):`,
+  );
+  printFigures(subjects, (subject) => subject.own);
+  if (withKitFigure) {
     console.log(
-      `${subject.label}: median ${value.toFixed(0)} ms (n=${subject.times.length}, ` +
-        `${Math.min(...subject.times).toFixed(0)}–${Math.max(...subject.times).toFixed(0)})${fetched}${ratio}`,
+      "Start-up as the kit times it, Playwright's DevTools session attached (V8 reparses the entry " +
+        'chunk for it; for comparison only):',
     );
+    printFigures(subjects, (subject) => subject.kit);
   }
   for (const build of builds) {
     const size = kit ? firstLoadKib(kit, build.dist) : initialScriptGzipKib(build.dist);
@@ -339,8 +400,9 @@ async function main(): Promise<void> {
     console.log(
       `First-load JavaScript, reference: ${firstLoadKib(kit, join(kit, 'anchor-conference-app'))} KiB gzip`,
     );
+  if (options['startup-only']) return;
   await reportSearchFigure({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, signIn });
-  await benchTransactionsScroll();
+  await benchTransactionsScroll({ reference: kit ? join(kit, 'anchor-conference-app') : null });
 }
 
 await main();

@@ -4,10 +4,11 @@ import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
 import { FlavorService } from '../config/flavor_service';
 import { AccountTokens } from '../../modules/account/account_tokens';
+import { AuthenticationTokens } from '../../modules/authentication/authentication_tokens';
 import { CoreTokens, HttpClientName } from './core_tokens';
 import { configureDependencies } from './injection';
 import type { Loadable } from './lazy_logic';
-import { ServiceContainer, type Token } from './service_container';
+import { ParamToken, ServiceContainer, type Token } from './service_container';
 import { BlogTokens } from '../../modules/blog/blog_tokens';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
 import { BenefitsTokens } from '../../modules/benefits/benefits_tokens';
@@ -317,7 +318,11 @@ describe('configureDependencies', () => {
 
 describe('rows whose classes load with their feature', () => {
   // Each case re-imports the registration, so it starts from handles nobody has loaded yet.
-  const cases: { feature: string; handle: () => Promise<Loadable>; token: Token<unknown> }[] = [
+  const cases: {
+    feature: string;
+    handle: () => Promise<Loadable>;
+    token: Token<unknown> | ParamToken<unknown, string>;
+  }[] = [
     {
       feature: 'bookshops',
       handle: async () => (await import('../../modules/stores/stores_logic')).storesLogic,
@@ -340,6 +345,47 @@ describe('rows whose classes load with their feature', () => {
         (await import('../../modules/varnel_de_tomvale/card_creation_logic')).cardCreationLogic,
       token: VarnelTokens.CardSubmissionCubit,
     },
+    {
+      feature: 'datasets',
+      handle: async () => (await import('../repositories/datasets_logic')).datasetsLogic,
+      token: CoreTokens.DatasetsRepository,
+    },
+    {
+      feature: 'delivery',
+      handle: async () => (await import('../../modules/checkout/checkout_logic')).checkoutLogic,
+      token: CheckoutTokens.LockerPickerCubit,
+    },
+    {
+      feature: 'blog',
+      handle: async () => (await import('../../modules/blog/blog_logic')).blogLogic,
+      token: BlogTokens.ReviewsCubit,
+    },
+    {
+      feature: 'benefits',
+      handle: async () => (await import('../../modules/benefits/benefits_logic')).benefitsLogic,
+      token: BenefitsTokens.BenefitOrderCubit,
+    },
+    {
+      feature: 'product',
+      handle: async () => (await import('../../modules/product/product_logic')).productLogic,
+      token: ProductTokens.ProductRepository,
+    },
+    {
+      feature: 'search',
+      handle: async () => (await import('../../modules/search/search_logic')).searchLogic,
+      token: SearchTokens.BarcodeScannerCubit,
+    },
+    {
+      feature: 'registration',
+      handle: async () => (await import('../../modules/authentication/registration_logic')).registrationLogic,
+      token: AuthenticationTokens.ForgotPasswordCubit,
+    },
+    {
+      feature: 'transactions',
+      handle: async () =>
+        (await import('../../modules/varnel_de_tomvale/transactions_logic')).transactionsLogic,
+      token: VarnelTokens.TransactionsCubit,
+    },
   ];
 
   it.each(cases)('$token.name fails clearly until the $feature logic loads, then builds', async (entry) => {
@@ -352,11 +398,11 @@ describe('rows whose classes load with their feature', () => {
     });
     const fresh = await import('./injection');
     const c = await fresh.configureDependencies(new ServiceContainer());
-    expect(() => c.get(entry.token)).toThrow(
-      expect.objectContaining({ name: 'LogicNotLoadedError' }) as Error,
-    );
-    expect(() => c.get(entry.token)).toThrow(`The ${entry.feature} logic was asked for before it was loaded`);
+    const { token } = entry;
+    const build = () => (token instanceof ParamToken ? c.getWithParam(token, 'member-7') : c.get(token));
+    expect(build).toThrow(expect.objectContaining({ name: 'LogicNotLoadedError' }) as Error);
+    expect(build).toThrow(`The ${entry.feature} logic was asked for before it was loaded`);
     await (await entry.handle()).load();
-    expect(c.get(entry.token)).toBeDefined();
+    expect(build()).toBeDefined();
   });
 });

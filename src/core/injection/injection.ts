@@ -2,27 +2,15 @@ import { UserProfileCubit } from '../../modules/account/logic/user_profile_cubit
 import { AuthApi } from '../../modules/authentication/logic/auth_api';
 import { AuthenticationCubit } from '../../modules/authentication/logic/authentication_cubit';
 import { AuthenticationRepositoryImpl } from '../../modules/authentication/logic/authentication_repository';
-import { EmailVerificationCubit } from '../../modules/authentication/logic/email_verification_cubit';
-import { ForgotPasswordCubit } from '../../modules/authentication/logic/forgot_password_cubit';
 import { LoginFormCubit } from '../../modules/authentication/logic/login_form_cubit';
-import { SignUpCubit } from '../../modules/authentication/logic/sign_up_cubit';
+import { registrationLogic } from '../../modules/authentication/registration_logic';
+import { blogLogic } from '../../modules/blog/blog_logic';
 import { BlogTokens } from '../../modules/blog/blog_tokens';
-import { BlogApi } from '../../modules/blog/logic/blog_api';
-import { BlogRepositoryImpl } from '../../modules/blog/logic/blog_repository_impl';
-import { EventsCubit } from '../../modules/blog/logic/events_cubit';
-import { NewsCubit } from '../../modules/blog/logic/news_cubit';
-import { ReviewsCubit } from '../../modules/blog/logic/reviews_cubit';
 import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
+import { benefitsLogic } from '../../modules/benefits/benefits_logic';
 import { BenefitsTokens } from '../../modules/benefits/benefits_tokens';
-import { BenefitOrderCubit } from '../../modules/benefits/logic/benefit_order_cubit';
-import { BenefitsApi } from '../../modules/benefits/logic/benefits_api';
-import { BenefitsCubit } from '../../modules/benefits/logic/benefits_cubit';
-import { BenefitsHistoryCubit } from '../../modules/benefits/logic/benefits_history_cubit';
-import { BenefitsRepositoryImpl } from '../../modules/benefits/logic/benefits_repository_impl';
+import { checkoutLogic } from '../../modules/checkout/checkout_logic';
 import { CheckoutTokens } from '../../modules/checkout/checkout_tokens';
-import { BookstoreTabCubit } from '../../modules/checkout/logic/bookstore_tab_cubit';
-import { DeliveryMethodCubit } from '../../modules/checkout/logic/delivery_method_cubit';
-import { LockerPickerCubit } from '../../modules/checkout/logic/locker_picker_cubit';
 import { AssistanceApi } from '../../modules/assistance/logic/assistance_api';
 import { AssistanceRepositoryImpl } from '../../modules/assistance/logic/assistance_repository_impl';
 import { NewsletterApi } from '../../modules/newsletter/logic/newsletter_api';
@@ -31,15 +19,12 @@ import { NewsletterRepositoryImpl } from '../../modules/newsletter/logic/newslet
 import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
 import { OnboardingCubit } from '../../modules/onboarding/logic/onboarding_cubit';
 import { ProductApi } from '../../modules/product/logic/product_api';
-import { ProductDetailsCubit } from '../../modules/product/logic/product_details_cubit';
-import { ProductRepositoryImpl } from '../../modules/product/logic/product_repository_impl';
 import { RecommendationsApi } from '../../modules/product/logic/recommendations_api';
 import { RecommendationsCubit } from '../../modules/product/logic/recommendations_cubit';
 import { RecommendationsRepositoryImpl } from '../../modules/product/logic/recommendations_repository_impl';
+import { productLogic } from '../../modules/product/product_logic';
 import { ProductTokens } from '../../modules/product/product_tokens';
-import { BarcodeScannerCubit } from '../../modules/search/logic/barcode_scanner_cubit';
-import { cameraPermissionsForPlatform } from '../../modules/search/logic/camera_permissions';
-import { SearchCubit } from '../../modules/search/logic/search_cubit';
+import { searchLogic } from '../../modules/search/search_logic';
 import { SearchTokens } from '../../modules/search/search_tokens';
 import { storesLogic } from '../../modules/stores/stores_logic';
 import { StoresTokens } from '../../modules/stores/stores_tokens';
@@ -49,7 +34,7 @@ import { cardCreationLogic } from '../../modules/varnel_de_tomvale/card_creation
 import { CardApi } from '../../modules/varnel_de_tomvale/logic/card_api';
 import { CardDetailsCubit } from '../../modules/varnel_de_tomvale/logic/card_details_cubit';
 import { CardRepositoryImpl } from '../../modules/varnel_de_tomvale/logic/card_repository_impl';
-import { TransactionsCubit } from '../../modules/varnel_de_tomvale/logic/transactions_cubit';
+import { transactionsLogic } from '../../modules/varnel_de_tomvale/transactions_logic';
 import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
 import { WishlistsApi } from '../../modules/wishlists/logic/wishlists_api';
 import { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
@@ -58,7 +43,6 @@ import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
 import { AddressFormTokens } from '../addresses/address_form_tokens';
 import { addressesLogic } from '../addresses/addresses_logic';
 import { AccountApi } from '../apis/account_api';
-import { DatasetsApi } from '../apis/datasets_api';
 import { UserInfoApi } from '../apis/user_info_api';
 import { AppConfig } from '../config/app_config';
 import { TermsCubit } from '../cubits/terms/terms_cubit';
@@ -72,7 +56,7 @@ import { AuthHttpClient } from '../network/auth_http_client';
 import { AuthInterceptor } from '../network/auth_interceptor';
 import { MainHttpClient } from '../network/main_http_client';
 import { AccountRepositoryImpl } from '../repositories/account_repository_impl';
-import { DatasetsRepositoryImpl } from '../repositories/datasets_repository_impl';
+import { datasetsLogic } from '../repositories/datasets_logic';
 import { UserInfoRepositoryImpl } from '../repositories/user_info_repository_impl';
 import { browserLocationMirror } from '../router/browser_location_mirror';
 import { rootNavigatorKey } from '../router/root_navigator';
@@ -109,10 +93,18 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   const stores = () => storesLogic.loaded();
   const settings = () => accountSettingsLogic.loaded();
   const cardCreation = () => cardCreationLogic.loaded();
+  const blog = () => blogLogic.loaded();
+  const benefits = () => benefitsLogic.loaded();
+  const checkout = () => checkoutLogic.loaded();
+  const datasets = () => datasetsLogic.loaded();
+  const product = () => productLogic.loaded();
+  const search = () => searchLogic.loaded();
+  const transactions = () => transactionsLogic.loaded();
+  const registration = () => registrationLogic.loaded();
   c.registerFactory(AddressFormTokens.AddressFormCubit, () => new (addresses().AddressFormCubit)());
   c.registerFactory(VarnelTokens.CardFormCubit, () => new (cardCreation().CardFormCubit)());
   c.registerFactory(StoresTokens.StoresMapCubit, () => new (stores().StoresMapCubit)());
-  c.registerFactory(CheckoutTokens.DeliveryMethodCubit, () => new DeliveryMethodCubit());
+  c.registerFactory(CheckoutTokens.DeliveryMethodCubit, () => new (checkout().DeliveryMethodCubit)());
   c.registerFactory(OnboardingTokens.OnboardingCubit, () => new OnboardingCubit());
   await c.registerSingletonAsync(T.AppConfig, () => AppConfig.create());
   c.registerLazySingleton(N.NavigationService, () => new NavigationService(() => router(c)));
@@ -154,7 +146,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   const main = () => c.get(T.HttpClient, HttpClientName.main);
   // The only REST client built fresh for every request, still over the one shared main client.
   c.registerFactory(AssistanceTokens.AssistanceApi, () => new AssistanceApi(main()));
-  c.registerLazySingleton(T.DatasetsApi, () => new DatasetsApi(main()));
+  c.registerLazySingleton(T.DatasetsApi, () => new (datasets().DatasetsApi)(main()));
   c.registerLazySingleton(T.AddressesApi, () => new (addresses().AddressesApi)(main()));
   c.registerLazySingleton(VarnelTokens.CardApi, () => new CardApi(main()));
   c.registerLazySingleton(S.FeedbackApi, () => new (settings().FeedbackApi)(main()));
@@ -165,8 +157,8 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(StoresTokens.StoresApi, () => new (stores().StoresApi)(main()));
   c.registerLazySingleton(ProductTokens.ProductApi, () => new ProductApi(main()));
   c.registerLazySingleton(ProductTokens.RecommendationsApi, () => new RecommendationsApi(main()));
-  c.registerLazySingleton(BlogTokens.BlogApi, () => new BlogApi(main()));
-  c.registerLazySingleton(BenefitsTokens.BenefitsApi, () => new BenefitsApi(main()));
+  c.registerLazySingleton(BlogTokens.BlogApi, () => new (blog().BlogApi)(main()));
+  c.registerLazySingleton(BenefitsTokens.BenefitsApi, () => new (benefits().BenefitsApi)(main()));
   c.registerLazySingleton(NewsletterTokens.NewsletterApi, () => new NewsletterApi(main()));
   c.registerLazySingleton(N.AccountApi, () => new AccountApi(main()));
   c.registerFactory(
@@ -180,7 +172,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(
     ProductTokens.ProductRepository,
-    () => new ProductRepositoryImpl(c.get(ProductTokens.ProductApi)),
+    () => new (product().ProductRepositoryImpl)(c.get(ProductTokens.ProductApi)),
   );
   c.registerFactory(
     StoresTokens.StoresRepository,
@@ -189,7 +181,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   c.registerLazySingleton(N.DeepLinkService, () => new DeepLinkService());
   c.registerFactoryParam(
     A.EmailVerificationCubit,
-    (email) => new EmailVerificationCubit(c.get(A.AuthenticationRepository), email),
+    (email) => new (registration().EmailVerificationCubit)(c.get(A.AuthenticationRepository), email),
   );
   c.registerLazySingleton(
     T.AppInitializer,
@@ -197,18 +189,34 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(
     SearchTokens.BarcodeScannerCubit,
-    () => new BarcodeScannerCubit(c.get(ProductTokens.ProductRepository), cameraPermissionsForPlatform()),
+    () =>
+      new (search().BarcodeScannerCubit)(
+        c.get(ProductTokens.ProductRepository),
+        search().cameraPermissionsForPlatform(),
+      ),
   );
-  c.registerFactory(SearchTokens.SearchCubit, () => new SearchCubit(c.get(ProductTokens.ProductRepository)));
+  c.registerFactory(
+    SearchTokens.SearchCubit,
+    () => new (search().SearchCubit)(c.get(ProductTokens.ProductRepository)),
+  );
   c.registerFactory(
     ProductTokens.ProductDetailsCubit,
     () =>
-      new ProductDetailsCubit(c.get(ProductTokens.ProductRepository), c.get(StoresTokens.StoresRepository)),
+      new (product().ProductDetailsCubit)(
+        c.get(ProductTokens.ProductRepository),
+        c.get(StoresTokens.StoresRepository),
+      ),
   );
-  c.registerFactory(A.ForgotPasswordCubit, () => new ForgotPasswordCubit(c.get(A.AuthenticationRepository)));
-  c.registerFactory(A.SignUpCubit, () => new SignUpCubit(c.get(A.AuthenticationRepository)));
+  c.registerFactory(
+    A.ForgotPasswordCubit,
+    () => new (registration().ForgotPasswordCubit)(c.get(A.AuthenticationRepository)),
+  );
+  c.registerFactory(A.SignUpCubit, () => new (registration().SignUpCubit)(c.get(A.AuthenticationRepository)));
   c.registerFactory(VarnelTokens.CardRepository, () => new CardRepositoryImpl(c.get(VarnelTokens.CardApi)));
-  c.registerFactory(BlogTokens.BlogRepository, () => new BlogRepositoryImpl(c.get(BlogTokens.BlogApi)));
+  c.registerFactory(
+    BlogTokens.BlogRepository,
+    () => new (blog().BlogRepositoryImpl)(c.get(BlogTokens.BlogApi)),
+  );
   c.registerFactory(
     NewsletterTokens.NewsletterCubit,
     () => new NewsletterCubit(c.get(NewsletterTokens.NewsletterRepository)),
@@ -224,7 +232,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactoryParam(
     VarnelTokens.TransactionsCubit,
-    (key) => new TransactionsCubit(c.get(VarnelTokens.CardRepository), key),
+    (key) => new (transactions().TransactionsCubit)(c.get(VarnelTokens.CardRepository), key),
   );
   c.registerFactory(
     S.FeedbackRepository,
@@ -243,14 +251,17 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
     S.DeleteAccountRepository,
     () => new (settings().DeleteAccountRepositoryImpl)(c.get(S.DeleteAccountApi)),
   );
-  c.registerFactory(T.DatasetsRepository, () => new DatasetsRepositoryImpl(c.get(T.DatasetsApi)));
+  c.registerFactory(
+    T.DatasetsRepository,
+    () => new (datasets().DatasetsRepositoryImpl)(c.get(T.DatasetsApi)),
+  );
   c.registerFactory(
     ProductTokens.RecommendationsRepository,
     () => new RecommendationsRepositoryImpl(c.get(ProductTokens.RecommendationsApi)),
   );
   c.registerFactory(
     BenefitsTokens.BenefitsRepository,
-    () => new BenefitsRepositoryImpl(c.get(BenefitsTokens.BenefitsApi)),
+    () => new (benefits().BenefitsRepositoryImpl)(c.get(BenefitsTokens.BenefitsApi)),
   );
   c.registerFactory(
     WishlistsTokens.WishlistsCubit,
@@ -266,7 +277,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(
     CheckoutTokens.LockerPickerCubit,
-    () => new LockerPickerCubit(c.get(T.DatasetsRepository)),
+    () => new (checkout().LockerPickerCubit)(c.get(T.DatasetsRepository)),
   );
   c.registerFactory(
     AssistanceTokens.AssistanceRepository,
@@ -290,7 +301,7 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   });
   c.registerFactory(
     BenefitsTokens.BenefitsHistoryCubit,
-    () => new BenefitsHistoryCubit(c.get(BenefitsTokens.BenefitsRepository)),
+    () => new (benefits().BenefitsHistoryCubit)(c.get(BenefitsTokens.BenefitsRepository)),
   );
   c.registerFactory(
     VarnelTokens.CardSubmissionCubit,
@@ -298,22 +309,25 @@ export async function configureDependencies(c: ServiceContainer = getIt): Promis
   );
   c.registerFactory(
     CheckoutTokens.BookstoreTabCubit,
-    () => new BookstoreTabCubit(c.get(T.DatasetsRepository)),
+    () => new (checkout().BookstoreTabCubit)(c.get(T.DatasetsRepository)),
   );
   c.registerFactory(
     TermsTokens.TermsCubit,
     () => new TermsCubit(c.get(AssistanceTokens.AssistanceRepository)),
   );
-  c.registerFactory(BlogTokens.NewsCubit, () => new NewsCubit(c.get(BlogTokens.BlogRepository)));
-  c.registerFactory(BlogTokens.EventsCubit, () => new EventsCubit(c.get(BlogTokens.BlogRepository)));
-  c.registerFactory(BlogTokens.ReviewsCubit, () => new ReviewsCubit(c.get(BlogTokens.BlogRepository)));
+  c.registerFactory(BlogTokens.NewsCubit, () => new (blog().NewsCubit)(c.get(BlogTokens.BlogRepository)));
+  c.registerFactory(BlogTokens.EventsCubit, () => new (blog().EventsCubit)(c.get(BlogTokens.BlogRepository)));
+  c.registerFactory(
+    BlogTokens.ReviewsCubit,
+    () => new (blog().ReviewsCubit)(c.get(BlogTokens.BlogRepository)),
+  );
   c.registerFactory(
     BenefitsTokens.BenefitOrderCubit,
-    () => new BenefitOrderCubit(c.get(BenefitsTokens.BenefitsRepository)),
+    () => new (benefits().BenefitOrderCubit)(c.get(BenefitsTokens.BenefitsRepository)),
   );
   c.registerFactory(
     BenefitsTokens.BenefitsCubit,
-    () => new BenefitsCubit(c.get(BenefitsTokens.BenefitsRepository)),
+    () => new (benefits().BenefitsCubit)(c.get(BenefitsTokens.BenefitsRepository)),
   );
   c.registerFactory(S.InterestsCubit, () => new (settings().InterestsCubit)(c.get(S.InterestsRepository)));
   c.registerFactory(T.AddressesCubit, () => new (addresses().AddressesCubit)(c.get(T.AddressesRepository)));

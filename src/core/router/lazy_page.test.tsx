@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyLogic } from '../injection/lazy_logic';
-import { lazyPage } from './lazy_page';
+import { AfterLoading, lazyPage } from './lazy_page';
 
 type Props = { name: string };
 const Heading = ({ name }: Props) => <h1>{name}</h1>;
@@ -71,5 +71,42 @@ describe('lazy page', () => {
     });
     expect(await screen.findByRole('heading', { name: 'Librării' })).toBeInTheDocument();
     expect(builds).toBe(1);
+  });
+});
+
+describe('a shell after its logic', () => {
+  // The shell's body reads the loaded classes while it renders, as a holder's row would.
+  function Shell({ logic }: { readonly logic: { loaded(): { title: string } } }) {
+    return <h1>{logic.loaded().title}</h1>;
+  }
+
+  it('draws its children once the logic has loaded, and at once when it already has', async () => {
+    let arrive = () => {};
+    const logic = lazyLogic(
+      'shell test',
+      () => new Promise<{ title: string }>((resolve) => (arrive = () => resolve({ title: 'Beneficii' }))),
+    );
+    // Awaited: a component that suspends on a promise inside a test must render in an awaited act.
+    const first = await act(() =>
+      Promise.resolve(
+        render(
+          <AfterLoading needs={[logic]}>
+            <Shell logic={logic} />
+          </AfterLoading>,
+        ),
+      ),
+    );
+    expect(first.container.querySelector('.app-page-loading')).not.toBeNull();
+    await act(() => Promise.resolve(arrive()));
+    expect(screen.getByRole('heading', { name: 'Beneficii' })).toBeInTheDocument();
+    first.unmount();
+
+    const again = render(
+      <AfterLoading needs={[logic]}>
+        <Shell logic={logic} />
+      </AfterLoading>,
+    );
+    expect(screen.getByRole('heading', { name: 'Beneficii' })).toBeInTheDocument();
+    expect(again.container.querySelector('.app-page-loading')).toBeNull();
   });
 });

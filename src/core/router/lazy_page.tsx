@@ -1,5 +1,5 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import type { Loadable } from '../injection/lazy_logic';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import type { Loadable, LogicHandle } from '../injection/lazy_logic';
 
 /** A page component that loads its chunk when first shown, or earlier when asked to `preload`. */
 export type LazyPageComponent<P extends object> = ComponentType<P> & {
@@ -65,4 +65,38 @@ export function lazyPage<P extends object>(
         () => undefined,
       ),
   });
+}
+
+type Readiness = 'waiting' | 'ready' | { readonly error: unknown };
+
+/**
+ * Draws `children` once `needs` have loaded: for a shell whose own holders come from lazily loaded
+ * logic, as `lazyPage` does for a page, and for the same reason by an update rather than a Suspense
+ * retry, so the shell's holders are built once.
+ */
+export function AfterLoading({
+  needs,
+  children,
+}: {
+  readonly needs: readonly LogicHandle<unknown>[];
+  readonly children: ReactNode;
+}) {
+  const [readiness, setReadiness] = useState<Readiness>(() =>
+    needs.every((need) => need.isLoaded) ? 'ready' : 'waiting',
+  );
+  useEffect(() => {
+    if (readiness !== 'waiting') return;
+    let shown = true;
+    // Each handle hands back the same promise until it settles, so asking again costs nothing.
+    Promise.all(needs.map((need) => need.load())).then(
+      () => shown && setReadiness('ready'),
+      (error: unknown) => shown && setReadiness({ error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [readiness, needs]);
+  if (readiness === 'waiting') return <div className="app-page-loading" />;
+  if (readiness !== 'ready') throw readiness.error;
+  return children;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AuthenticationState } from '../session/authentication_state';
 import { JwtServiceImpl } from '../services/jwt_service';
 import { setLogSink } from '../utils/logger';
@@ -40,5 +40,15 @@ describe('userStorageKey', () => {
     }
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Error decoding JWT: /);
+  });
+
+  it('reads a token once, and again only when the token changes', () => {
+    const decode = vi.spyOn(jwt, 'decodeToken');
+    const first = member(token({ monolith: { data: { id: 7 } } }));
+    expect([userStorageKey(first, jwt), userStorageKey({ ...first }, jwt)]).toEqual(['7', '7']);
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(userStorageKey(member(token({ monolith: { data: { id: 8 } } })), jwt)).toBe('8');
+    expect(decode).toHaveBeenCalledTimes(2);
+    decode.mockRestore();
   });
 });

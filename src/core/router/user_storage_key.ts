@@ -13,8 +13,18 @@ export function userStorageKey(state: AuthenticationState, jwtService: JwtServic
   if (state.status !== AuthenticationStatus.authenticated || state.authData === undefined) {
     return UNAUTHENTICATED_KEY;
   }
+  const { accessToken } = state.authData;
+  // Reading the profile out of a token is costly at start; the key changes only with the token.
+  if (lastDecoded?.token !== accessToken)
+    lastDecoded = { token: accessToken, key: keyOf(accessToken, jwtService) };
+  return lastDecoded.key;
+}
+
+let lastDecoded: { readonly token: string; readonly key: string } | undefined;
+
+function keyOf(accessToken: string, jwtService: JwtService): string {
   try {
-    return String(jwtService.decodeToken(state.authData.accessToken).id ?? null);
+    return String(jwtService.decodeToken(accessToken).id ?? null);
   } catch (error) {
     log(`Error decoding JWT: ${String(error)}`);
     return UNAUTHENTICATED_KEY;

@@ -1,15 +1,32 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSkeletonizer } from './app_skeletonizer';
 import { collectBones } from './skeleton_bones';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** Reports each element's size once it is observed, as the browser does after its layout. */
+class ReportingResizeObserver {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(target: Element) {
+    queueMicrotask(() => this.report([{ target } as ResizeObserverEntry], this));
+  }
+  unobserve() {}
+  disconnect() {}
+}
 
 describe('AppSkeletonizer', () => {
   const card = <button onClick={() => {}}>Cardul tău Varnel</button>;
 
-  it('shows bones in place of the content while loading, and the content after', () => {
+  it('shows bones in place of the content while loading, and the content after', async () => {
+    vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
     const { rerender } = render(<AppSkeletonizer enabled child={card} />);
+    // No bones before the browser has laid the content out: measuring sooner forces a layout.
+    expect(screen.queryByTestId('skeleton-bones')).toBeNull();
+    await act(() => Promise.resolve());
     expect(screen.getByTestId('skeleton-bones')).toBeInTheDocument();
     expect(screen.getByText('Cardul tău Varnel')).not.toBeVisible();
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppPalette } from '../../packages/theme/app_palette';
 import { cssColor } from '../../packages/theme/colors';
 import { type BoneRect, collectBones, type SkeletonLayout } from './skeleton_bones';
@@ -41,8 +42,15 @@ export function AppSkeletonizer({ enabled, child }: AppSkeletonizerProps) {
     const schedule = () => {
       frame ??= requestAnimationFrame(measure);
     };
-    measure();
-    const resizes = new ResizeObserver(schedule);
+    // Bones are measured when the browser reports the content's size, after the frame's own
+    // layout and before its paint: measuring while the page mounts would lay it out an extra
+    // time, and waiting for the next frame would show a frame without bones. Drawn at once, so
+    // that this frame already has them.
+    const resizes = new ResizeObserver(() => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+      flushSync(() => setLayout(collectBones(element)));
+    });
     resizes.observe(element);
     const changes = new MutationObserver(schedule);
     changes.observe(element, { childList: true, subtree: true, characterData: true });

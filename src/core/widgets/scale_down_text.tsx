@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 
 const slotStyle: CSSProperties = {
   display: 'flex',
@@ -18,22 +18,24 @@ export function ScaleDownText({ text }: { readonly text: string }) {
   const slot = useRef<HTMLSpanElement>(null);
   const label = useRef<HTMLSpanElement>(null);
 
-  useLayoutEffect(() => {
+  // Fitted where the browser reports the sizes, after its layout and before it paints: measuring
+  // while the page mounts would lay it out an extra time. The label's own size changes with its
+  // text, the slot's with the row.
+  useEffect(() => {
     const slotElement = slot.current;
     const labelElement = label.current;
     if (slotElement === null || labelElement === null) return;
-    const fit = () => {
-      labelElement.style.transform = '';
+    const observer = new ResizeObserver(() => {
+      // A transform changes neither size, so both reads stay on the layout just made.
       const natural = labelElement.scrollWidth;
       const available = slotElement.clientWidth;
-      if (natural > available && available > 0)
-        labelElement.style.transform = `scale(${available / natural})`;
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
+      labelElement.style.transform =
+        natural > available && available > 0 ? `scale(${available / natural})` : '';
+    });
     observer.observe(slotElement);
+    observer.observe(labelElement);
     return () => observer.disconnect();
-  }, [text]);
+  }, []);
 
   return (
     <span ref={slot} style={slotStyle}>

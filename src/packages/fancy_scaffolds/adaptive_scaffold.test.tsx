@@ -51,6 +51,39 @@ describe('AdaptiveScaffold', () => {
     }
   });
 
+  it('follows the keyboard as it opens and closes, and reads it afresh for the next page', () => {
+    const handlers = new Set<() => void>();
+    const viewport = {
+      height: window.innerHeight,
+      offsetTop: 0,
+      addEventListener: (_: string, handler: () => void) => handlers.add(handler),
+      removeEventListener: (_: string, handler: () => void) => handlers.delete(handler),
+    };
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    const moved = (height: number) =>
+      act(() => {
+        viewport.height = height;
+        for (const handler of [...handlers]) handler();
+      });
+    try {
+      const first = render(<AdaptiveScaffold body={<input aria-label="Email" />} />);
+      const padding = () => bodyOf(first.container).style.paddingBottom;
+      const closed = padding();
+      moved(500);
+      expect(padding()).toBe(`${window.innerHeight - 500}px`);
+      moved(window.innerHeight);
+      expect(padding()).toBe(closed);
+      first.unmount();
+      expect(handlers.size).toBe(0);
+      // The keyboard opened while no page listened: the next one still starts from where it is.
+      viewport.height = 460;
+      const next = render(<AdaptiveScaffold body={<input aria-label="Email" />} />);
+      expect(bodyOf(next.container).style.paddingBottom).toBe(`${window.innerHeight - 460}px`);
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport');
+    }
+  });
+
   it('lets a body run behind its app bar, kept clear of the bar and the status bar', () => {
     const { container } = render(
       <AdaptiveScaffold extendBodyBehindAppBar appBar={<div>Bara</div>} body={<p>Conținut</p>} />,

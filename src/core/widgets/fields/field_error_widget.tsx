@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppPalette } from '../../../packages/theme/app_palette';
 import { textClass } from '../../../packages/theme/app_text_styles';
 import { cssColor } from '../../../packages/theme/colors';
@@ -22,15 +22,19 @@ export function FieldErrorWidget({ show, text, id }: FieldErrorWidgetProps) {
   const [height, setHeight] = useState<number | null>(null);
   const visible = show && text !== undefined && text !== null;
 
-  useLayoutEffect(() => {
+  // The height is read where the browser reports it, after its own layout: a read while the
+  // form mounts would lay the whole page out once more. It follows the message as it comes, goes
+  // or wraps anew when the screen width changes.
+  useEffect(() => {
     const element = content.current;
     if (element === null) return;
-    setHeight(element.offsetHeight);
-    // The message wraps anew when the screen width changes.
-    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      setHeight(box === undefined ? element.offsetHeight : box.blockSize);
+    });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [visible, text]);
+  }, []);
 
   return (
     <div

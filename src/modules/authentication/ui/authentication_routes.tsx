@@ -1,5 +1,6 @@
-import { lazyPage } from '../../../core/router/lazy_page';
+import { AfterLoading, lazyPage } from '../../../core/router/lazy_page';
 import { route, type RouteNode, shell } from '../../../core/router/route_definitions';
+import { registrationLogic } from '../registration_logic';
 import { ForgotPasswordShell } from './forgot_password_shell';
 
 declare module '../../../core/router/app_routes' {
@@ -14,8 +15,8 @@ declare module '../../../core/router/app_routes' {
 }
 
 const AuthenticationPage = lazyPage(() => import('./authentication_page'));
-const SignUpPage = lazyPage(() => import('./sign_up_page'));
-const EmailVerificationPage = lazyPage(() => import('./email_verification_page'));
+const SignUpPage = lazyPage(() => import('./sign_up_page'), [registrationLogic]);
+const EmailVerificationPage = lazyPage(() => import('./email_verification_page'), [registrationLogic]);
 const RequestCodePage = lazyPage(() => import('./request_code_page'));
 const ResetPasswordPage = lazyPage(() => import('./reset_password_page'));
 
@@ -37,7 +38,11 @@ export const getAuthenticationRoutes = (): RouteNode[] => [
   shell({
     key: 'forgot-password',
     kind: 'standard',
-    build: (navigator) => <ForgotPasswordShell>{navigator}</ForgotPasswordShell>,
+    build: (navigator) => (
+      <AfterLoading needs={[registrationLogic]}>
+        <ForgotPasswordShell>{navigator}</ForgotPasswordShell>
+      </AfterLoading>
+    ),
     routes: [
       route({
         name: 'ForgotPassword',

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { addressesLogic } from '../../../core/addresses/addresses_logic';
 import { useCubitProvider } from '../../../core/base/use_cubit';
 import { getIt } from '../../../core/injection/service_container';
-import { lazyPage } from '../../../core/router/lazy_page';
+import { AfterLoading, lazyPage } from '../../../core/router/lazy_page';
 import { route, type RouteNode, shell } from '../../../core/router/route_definitions';
+import { checkoutLogic } from '../../checkout/checkout_logic';
+import { benefitsLogic } from '../benefits_logic';
 import { BenefitsTokens } from '../benefits_tokens';
 import { BenefitOrderCubitContext, BenefitsCubitContext } from '../logic/benefits_context';
 import type { VDTBenefit } from '../logic/vdt_benefit';
@@ -16,9 +18,12 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
-const BenefitsPage = lazyPage(() => import('./benefits_page/benefits_page'));
+const BenefitsPage = lazyPage(() => import('./benefits_page/benefits_page'), [benefitsLogic]);
 // The courier tab of its delivery sheet lists and edits the member's addresses.
-const BenefitDetailsPage = lazyPage(() => import('./benefit_details/benefit_details_page'), [addressesLogic]);
+const BenefitDetailsPage = lazyPage(
+  () => import('./benefit_details/benefit_details_page'),
+  [benefitsLogic, addressesLogic, checkoutLogic],
+);
 
 /** One catalogue for the list and its details pages, loaded as the shell first opens. */
 function BenefitsShell({ children }: { readonly children: ReactNode }) {
@@ -39,7 +44,11 @@ export const getBenefitsRoutes = (): RouteNode[] => [
   shell({
     key: 'benefits',
     kind: 'none',
-    build: (navigator) => <BenefitsShell>{navigator}</BenefitsShell>,
+    build: (navigator) => (
+      <AfterLoading needs={[benefitsLogic]}>
+        <BenefitsShell>{navigator}</BenefitsShell>
+      </AfterLoading>
+    ),
     routes: [
       route({
         name: 'Benefits',

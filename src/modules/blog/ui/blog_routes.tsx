@@ -1,5 +1,6 @@
 import { lazyPage } from '../../../core/router/lazy_page';
 import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { blogLogic } from '../blog_logic';
 import type { EventModel } from '../logic/event_model';
 import type { NewsModel } from '../logic/news_model';
 import type { ReviewModel } from '../logic/review_model';
@@ -13,7 +14,7 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
-const BlogPage = lazyPage(() => import('./blog_page'));
+const BlogPage = lazyPage(() => import('./blog_page'), [blogLogic]);
 const BlogDetailsPage = lazyPage(() => import('./blog_details_page'));
 
 export const getBlogRoutes = (): RouteNode[] => [

@@ -1,6 +1,7 @@
 import { lazyPage } from '../../../core/router/lazy_page';
 import { route, type RouteNode } from '../../../core/router/route_definitions';
 import { storesLogic } from '../../stores/stores_logic';
+import { productLogic } from '../product_logic';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
@@ -10,7 +11,10 @@ declare module '../../../core/router/app_routes' {
 }
 
 // The stock by city comes from the bookshops' repository.
-const ProductDetailsPage = lazyPage(() => import('./details/product_details_page'), [storesLogic]);
+const ProductDetailsPage = lazyPage(
+  () => import('./details/product_details_page'),
+  [productLogic, storesLogic],
+);
 
 export const getProductRoutes = (): RouteNode[] => [
   route({

@@ -1,5 +1,6 @@
 import { lazyPage } from '../../../core/router/lazy_page';
 import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { searchLogic } from '../search_logic';
 
 declare module '../../../core/router/app_routes' {
   interface AppRoutes {
@@ -9,8 +10,8 @@ declare module '../../../core/router/app_routes' {
   }
 }
 
-const SearchPage = lazyPage(() => import('./search_page'));
-const BarcodeScannerPage = lazyPage(() => import('./scanner/barcode_scanner_page'));
+const SearchPage = lazyPage(() => import('./search_page'), [searchLogic]);
+const BarcodeScannerPage = lazyPage(() => import('./scanner/barcode_scanner_page'), [searchLogic]);
 
 export const getSearchRoutes = (): RouteNode[] => [
   route({
