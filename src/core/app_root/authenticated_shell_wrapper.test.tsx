@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react';
 import { UnsecuredJWT } from 'jose';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Cubit } from '../base/cubit';
 import { left, right } from '../base/either';
 import { HydratedStorage, InMemoryHydratedStorage } from '../base/hydrated_storage';
 import { GenericFailure } from '../failures/failure';
@@ -20,7 +19,7 @@ import { StandInFirebaseAnalytics } from '../services/firebase/analytics';
 import { StandInFirebaseCrashlytics } from '../services/firebase/crashlytics';
 import { StandInPushMessaging } from '../services/firebase/messaging';
 import { JwtServiceImpl } from '../services/jwt_service';
-import { AuthenticationCubitContext, type AuthenticationHolder } from '../session/authentication_holder';
+import { AuthenticationCubitContext } from '../session/authentication_holder';
 import type { AuthenticationState } from '../session/authentication_state';
 import { LoyaltyCardHolderContext } from '../session/loyalty_card_holder';
 import { UserProfileCubitContext } from '../session/user_profile_holder';
@@ -35,16 +34,7 @@ import { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
 import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
 import { AuthenticatedShellWrapper } from './authenticated_shell_wrapper';
 import { SignedInShellGroups } from './signed_in_shell_groups';
-
-class Session extends Cubit<AuthenticationState> implements AuthenticationHolder {
-  loginAsGuest(): void {}
-  logout(): Promise<void> {
-    return Promise.resolve();
-  }
-  set(state: AuthenticationState): void {
-    this.emit(state);
-  }
-}
+import { FakeSession } from '../../../test/support/session_holder_fakes';
 
 const tokenFor = (id: number | undefined) =>
   new UnsecuredJWT({
@@ -171,7 +161,7 @@ function Reader() {
   return null;
 }
 
-function renderShell(session: Session, strict = false, groups?: SignedInShellGroups) {
+function renderShell(session: FakeSession, strict = false, groups?: SignedInShellGroups) {
   const tree = (
     <AuthenticationCubitContext.Provider value={session}>
       <AuthenticatedShellWrapper {...(groups ? { groups } : {})}>
@@ -192,7 +182,7 @@ describe('AuthenticatedShellWrapper', () => {
 
   it('builds the five holders once, in order, under the member key of the token', async () => {
     const { built } = registerShell();
-    renderShell(new Session(member(42)), true);
+    renderShell(new FakeSession(member(42)), true);
     await settle();
 
     expect(built.order).toEqual([
@@ -212,7 +202,7 @@ describe('AuthenticatedShellWrapper', () => {
 
   it('keeps its holders open through StrictMode and closes them all when it goes away', async () => {
     const { built, messaging } = registerShell();
-    const shell = renderShell(new Session(member(42)), true);
+    const shell = renderShell(new FakeSession(member(42)), true);
     await settle();
     const holders = [
       built.card[0],
@@ -234,7 +224,7 @@ describe('AuthenticatedShellWrapper', () => {
 
   it('starts notifications and loads once per shell, whatever states follow', async () => {
     const { built, messaging } = registerShell();
-    const session = new Session(member(42));
+    const session = new FakeSession(member(42));
     renderShell(session, true);
     await settle();
     expect(messaging.record.permissionRequests).toBe(1);
@@ -251,8 +241,8 @@ describe('AuthenticatedShellWrapper', () => {
 
   it('gives two shells of one user key holders of their own', async () => {
     const { built } = registerShell();
-    const first = renderShell(new Session(member(42)));
-    const second = renderShell(new Session(member(42)));
+    const first = renderShell(new FakeSession(member(42)));
+    const second = renderShell(new FakeSession(member(42)));
     await settle();
     expect(built.card).toHaveLength(2);
     expect(built.card[0]).not.toBe(built.card[1]);
@@ -269,7 +259,7 @@ describe('AuthenticatedShellWrapper', () => {
   it('a later group of one shell borrows the first group’s holders, and its going ends nothing', async () => {
     const { built, messaging } = registerShell();
     const groups = new SignedInShellGroups();
-    const session = new Session(member(42));
+    const session = new FakeSession(member(42));
     const first = renderShell(session, true, groups);
     await settle();
     const firstCard = seen.card;
@@ -298,13 +288,13 @@ describe('AuthenticatedShellWrapper', () => {
     await settle();
     expect(messaging.record.deletedTokens).toHaveLength(1);
     // The next sign-in's shell builds its own.
-    renderShell(new Session(member(42)), false, groups);
+    renderShell(new FakeSession(member(42)), false, groups);
     expect(built.card).toHaveLength(2);
   });
 
   it('a guest shell uses the key "unauthenticated" and deletes no push token', async () => {
     const { built, messaging } = registerShell();
-    const shell = renderShell(new Session({ status: 'guest' }), true);
+    const shell = renderShell(new FakeSession({ status: 'guest' }), true);
     await settle();
     expect(built.inbox[0].userKey).toBe('unauthenticated');
     expect(messaging.record.permissionRequests).toBe(0);
@@ -316,7 +306,7 @@ describe('AuthenticatedShellWrapper', () => {
 
   it('a second member never sees the first member’s stored card, profile or inbox, even at the first draw', async () => {
     const { built } = registerShell();
-    const first = renderShell(new Session(member(42)));
+    const first = renderShell(new FakeSession(member(42)));
     await settle();
     // What the first member's session leaves in the store.
     const profile = UserProfile.fromJson({ id: 42, email: 'ana@tomvale.test' });
@@ -331,7 +321,7 @@ describe('AuthenticatedShellWrapper', () => {
     await settle();
 
     seen.firstFrame = undefined;
-    renderShell(new Session(member(7)));
+    renderShell(new FakeSession(member(7)));
     await settle();
 
     expect(seen.firstFrame).toEqual({ card: 'initial', profile: undefined, unread: 0 });
@@ -339,13 +329,13 @@ describe('AuthenticatedShellWrapper', () => {
 
     // Back in, the first member finds his own.
     seen.firstFrame = undefined;
-    renderShell(new Session(member(42)));
+    renderShell(new FakeSession(member(42)));
     expect(seen.firstFrame).toEqual({ card: 'hasCard', profile: 'ana@tomvale.test', unread: 1 });
   });
 
   it('members whose tokens name no one member share nothing through the store', async () => {
     const { built } = registerShell();
-    const first = renderShell(new Session(member(undefined)));
+    const first = renderShell(new FakeSession(member(undefined)));
     await settle();
     expect(built.profile[0].userKey).toBe('null');
     act(() => {
@@ -356,7 +346,7 @@ describe('AuthenticatedShellWrapper', () => {
     await settle();
 
     seen.firstFrame = undefined;
-    renderShell(new Session(member(undefined)));
+    renderShell(new FakeSession(member(undefined)));
     expect(seen.firstFrame).toEqual({ card: 'initial', profile: undefined, unread: 0 });
   });
 });

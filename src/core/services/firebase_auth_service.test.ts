@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
-import { FlavorService } from '../config/flavor_service';
 import { setLogSink } from '../utils/logger';
 import { STAND_IN_GOOGLE_ACCOUNT, StandInFirebaseAuthentication } from './firebase/authentication';
 import { FirebaseAuthService } from './firebase_auth_service';
+import { startInFlavour } from '../../../test/support/flavour_support';
 
 let lines: string[];
 let restoreSink: (line: string) => void;
@@ -18,15 +17,6 @@ afterEach(() => {
   delete window.__tomvaleGoogleStandIn;
   EnvironmentConfig.resetForTests();
 });
-
-async function startAs(flavour: string): Promise<void> {
-  FlavorService.setSource(() => Promise.resolve(flavour));
-  EnvironmentConfig.resetForTests({
-    dotEnv: new DotEnv(() => 'JWT_SECRET=s\nAPI_HOST=api.example.ro'),
-    platform: () => 'web',
-  });
-  await EnvironmentConfig.initialize();
-}
 
 describe('FirebaseAuthService.signInWithGoogle', () => {
   it('gives the development account of the stand-in, after offering the account choice afresh', async () => {
@@ -68,7 +58,7 @@ describe('FirebaseAuthService.signInWithGoogle', () => {
   });
 
   it("takes the browser tests' account in a development flavour", async () => {
-    await startAs('local');
+    await startInFlavour('local');
     window.__tomvaleGoogleStandIn = { email: 'alt@gmail.test', name: 'Ion Ionescu' };
     const data = await new FirebaseAuthService(new StandInFirebaseAuthentication()).signInWithGoogle();
     expect(data).toMatchObject({ email: 'alt@gmail.test', givenName: 'Ion', familyName: 'Ionescu' });
@@ -80,7 +70,7 @@ describe('FirebaseAuthService.signInWithGoogle', () => {
   });
 
   it("in prod ignores the page's setting and refuses to hand out the development account", async () => {
-    await startAs('prod');
+    await startInFlavour('prod');
     window.__tomvaleGoogleStandIn = { email: 'someone@example.ro' };
     await expect(
       new FirebaseAuthService(new StandInFirebaseAuthentication()).signInWithGoogle(),

@@ -1,18 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
-import { FlavorService } from '../config/flavor_service';
 import { StandInPushMessaging } from './firebase/messaging';
 import { PushTestHook } from './push_test_hook';
-
-async function startIn(flavour: string) {
-  FlavorService.setSource(() => Promise.resolve(flavour));
-  EnvironmentConfig.resetForTests({
-    dotEnv: new DotEnv(() => 'JWT_SECRET=s\nAPI_HOST=api.test'),
-    platform: () => 'web',
-  });
-  await EnvironmentConfig.initialize();
-}
+import { startInFlavour } from '../../../test/support/flavour_support';
 
 afterEach(() => {
   EnvironmentConfig.resetForTests();
@@ -22,7 +12,7 @@ afterEach(() => {
 
 describe('PushTestHook', () => {
   it('lets a page in the local flavour deliver messages and take the launching one once', async () => {
-    await startIn('local');
+    await startInFlavour('local');
     window.__tomvalePushLaunchMessage = { messageId: 'launch', data: {} };
     expect(PushTestHook.launchMessage()?.messageId).toBe('launch');
     expect(PushTestHook.launchMessage()).toBeNull();
@@ -36,7 +26,7 @@ describe('PushTestHook', () => {
   });
 
   it('offers nothing outside the local flavour', async () => {
-    await startIn('prod');
+    await startInFlavour('prod');
     window.__tomvalePushLaunchMessage = { messageId: 'launch', data: {} };
     PushTestHook.offer({ messaging: new StandInPushMessaging() });
     expect(window.__tomvalePush).toBeUndefined();

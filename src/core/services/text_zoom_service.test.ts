@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DotEnv } from '../config/dot_env';
 import { EnvironmentConfig } from '../config/environment_config';
-import { FlavorService } from '../config/flavor_service';
 import { setLogSink } from '../utils/logger';
 import type { AppLifecycleEvent } from './app_lifecycle';
 import { AppInitializer } from './app_initializer';
 import { type TextZoomPlatform, TextZoomService, WebTextZoom } from './text_zoom_service';
+import { startInFlavour } from '../../../test/support/flavour_support';
 
 /** A phone whose font-size setting the test changes, and the zooms the app set on it. */
 class FakePhone implements TextZoomPlatform {
@@ -112,27 +111,18 @@ describe('AppInitializer', () => {
 });
 
 describe('WebTextZoom', () => {
-  async function startIn(flavour: string) {
-    FlavorService.setSource(() => Promise.resolve(flavour));
-    EnvironmentConfig.resetForTests({
-      dotEnv: new DotEnv(() => 'JWT_SECRET=s\nAPI_HOST=api.test'),
-      platform: () => 'web',
-    });
-    await EnvironmentConfig.initialize();
-  }
-
   it.each([
     ['local', 1.3],
     ['dev', 1],
     ['prod', 1],
   ])('in the %s flavour takes a browser test’s setting as %s', async (flavour, expected) => {
-    await startIn(flavour);
+    await startInFlavour(flavour);
     window.__tomvaleTextZoom = 1.3;
     expect(await new WebTextZoom().getPreferred()).toBe(expected);
   });
 
   it('is at the design’s size when no test set it', async () => {
-    await startIn('local');
+    await startInFlavour('local');
     expect(await new WebTextZoom().getPreferred()).toBe(1);
   });
 });

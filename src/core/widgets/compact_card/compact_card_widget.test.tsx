@@ -6,38 +6,21 @@ import { OverlayStack } from '../../navigation/overlay_stack';
 import { AppRouter } from '../../router/app_router';
 import { route } from '../../router/route_definitions';
 import { RouterContext } from '../../router/router_context';
-import { AuthenticationCubitContext, type AuthenticationHolder } from '../../session/authentication_holder';
-import type { AuthenticationState } from '../../session/authentication_state';
+import { AuthenticationCubitContext } from '../../session/authentication_holder';
 import {
   LoyaltyCardHolderContext,
   type LoyaltyCardHolder,
   type LoyaltyCardState,
 } from '../../session/loyalty_card_holder';
-import { UserProfileCubitContext, type UserProfileHolder } from '../../session/user_profile_holder';
+import { UserProfileCubitContext } from '../../session/user_profile_holder';
 import type { UserProfileState } from '../../session/user_profile_state';
 import { CompactCardWidget } from './compact_card_widget';
-
-class Session extends Cubit<AuthenticationState> implements AuthenticationHolder {
-  loginAsGuest(): void {}
-  logout(): Promise<void> {
-    return Promise.resolve();
-  }
-}
+import { FakeProfile, FakeSession } from '../../../../test/support/session_holder_fakes';
 
 class Card extends Cubit<LoyaltyCardState> implements LoyaltyCardHolder {
   loadCardWithCache(): Promise<void> {
     return Promise.resolve();
   }
-}
-
-class Profile extends Cubit<UserProfileState> implements UserProfileHolder {
-  loadUserProfileWithCache(): Promise<void> {
-    return Promise.resolve();
-  }
-  refreshUserProfile(): Promise<void> {
-    return Promise.resolve();
-  }
-  updateWith(): void {}
 }
 
 const ana = new UserProfile({ id: 1, firstname: 'Ana', lastname: 'Popescu', email: 'ana@tomvale.test' });
@@ -51,10 +34,10 @@ function renderCard(card: LoyaltyCardState, profile: UserProfileState) {
   return render(
     <RouterContext.Provider value={router}>
       <AuthenticationCubitContext.Provider
-        value={new Session({ status: 'authenticated', authData: { accessToken: 't' } })}
+        value={new FakeSession({ status: 'authenticated', authData: { accessToken: 't' } })}
       >
         <LoyaltyCardHolderContext.Provider value={new Card(card)}>
-          <UserProfileCubitContext.Provider value={new Profile(profile)}>
+          <UserProfileCubitContext.Provider value={new FakeProfile(profile)}>
             <CompactCardWidget showScanButton showBenefitsLink={false} />
           </UserProfileCubitContext.Provider>
         </LoyaltyCardHolderContext.Provider>

@@ -1,39 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '../../base/cubit';
 import { CoreTokens } from '../../injection/core_tokens';
 import { getIt } from '../../injection/service_container';
 import { UserProfile } from '../../models/user_profile';
 import { CrashlyticsService } from '../../services/crashlytics_service';
 import { StandInFirebaseCrashlytics } from '../../services/firebase/crashlytics';
-import { AuthenticationCubitContext, type AuthenticationHolder } from '../../session/authentication_holder';
-import { type AuthenticationState, initialAuthenticationState } from '../../session/authentication_state';
-import { UserProfileCubitContext, type UserProfileHolder } from '../../session/user_profile_holder';
-import type { UserProfileState } from '../../session/user_profile_state';
+import { AuthenticationCubitContext } from '../../session/authentication_holder';
+import { initialAuthenticationState } from '../../session/authentication_state';
+import { UserProfileCubitContext } from '../../session/user_profile_holder';
 import { CrashlyticsListener } from './crashlytics_listener';
-
-class Session extends Cubit<AuthenticationState> implements AuthenticationHolder {
-  loginAsGuest(): void {}
-  logout(): Promise<void> {
-    return Promise.resolve();
-  }
-  set(state: AuthenticationState): void {
-    this.emit(state);
-  }
-}
-
-class Profile extends Cubit<UserProfileState> implements UserProfileHolder {
-  loadUserProfileWithCache(): Promise<void> {
-    return Promise.resolve();
-  }
-  refreshUserProfile(): Promise<void> {
-    return Promise.resolve();
-  }
-  updateWith(): void {}
-  set(state: UserProfileState): void {
-    this.emit(state);
-  }
-}
+import { FakeProfile, FakeSession } from '../../../../test/support/session_holder_fakes';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -41,8 +17,8 @@ describe('CrashlyticsListener', () => {
   it('names the member in crash reports once signed in with a profile, and forgets them on sign-out', async () => {
     const reporter = new StandInFirebaseCrashlytics();
     getIt.registerLazySingleton(CoreTokens.CrashlyticsService, () => new CrashlyticsService(reporter));
-    const session = new Session(initialAuthenticationState);
-    const profile = new Profile({ status: 'initial' });
+    const session = new FakeSession(initialAuthenticationState);
+    const profile = new FakeProfile({ status: 'initial' });
     render(
       <AuthenticationCubitContext.Provider value={session}>
         <UserProfileCubitContext.Provider value={profile}>

@@ -2,27 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressesCubit } from '../../../../core/addresses/addresses_cubit';
 import type { AddressesRepository } from '../../../../core/addresses/addresses_repository';
-import { Cubit } from '../../../../core/base/cubit';
 import { right } from '../../../../core/base/either';
 import { CoreTokens } from '../../../../core/injection/core_tokens';
 import { getIt } from '../../../../core/injection/service_container';
-import {
-  AuthenticationCubitContext,
-  type AuthenticationHolder,
-} from '../../../../core/session/authentication_holder';
-import type { AuthenticationState } from '../../../../core/session/authentication_state';
+import { AuthenticationCubitContext } from '../../../../core/session/authentication_holder';
 import { UserInfoFormState } from '../../logic/account_settings/user_info/user_info_form_state';
 import { UserInfoFormWidget } from './user_info_form_widget';
-
-class Session extends Cubit<AuthenticationState> implements AuthenticationHolder {
-  loginAsGuest(): void {}
-  logout(): Promise<void> {
-    return Promise.resolve();
-  }
-  set(state: AuthenticationState): void {
-    this.emit(state);
-  }
-}
+import { FakeSession } from '../../../../../test/support/session_holder_fakes';
 
 const noAddresses: AddressesRepository = {
   getAddresses: () => Promise.resolve(right({ success: true, error: null, data: [] })),
@@ -36,7 +22,7 @@ const nothing = () => {};
 describe('UserInfoFormWidget', () => {
   it('offers the account deletion to a member, never to a guest', () => {
     getIt.registerFactory(CoreTokens.AddressesCubit, () => new AddressesCubit(noAddresses));
-    const session = new Session({ status: 'guest' });
+    const session = new FakeSession({ status: 'guest' });
     render(
       <AuthenticationCubitContext.Provider value={session}>
         <UserInfoFormWidget

@@ -1,0 +1,13 @@
+import { DotEnv } from '../../src/core/config/dot_env';
+import { EnvironmentConfig } from '../../src/core/config/environment_config';
+import { FlavorService } from '../../src/core/config/flavor_service';
+
+/** Starts the environment in a browser as the given flavour, with one settings file for any flavour. */
+export async function startInFlavour(
+  flavour: string,
+  settings = 'JWT_SECRET=s\nAPI_HOST=api.test',
+): Promise<void> {
+  FlavorService.setSource(() => Promise.resolve(flavour));
+  EnvironmentConfig.resetForTests({ dotEnv: new DotEnv(() => settings), platform: () => 'web' });
+  await EnvironmentConfig.initialize();
+}
