@@ -134,7 +134,8 @@ test.describe('a finger swipes every long screen to its end, and its last elemen
     const rows = page.locator('.wishlist-product-row');
     await expect(rows).toHaveCount(10);
     const last = rows.last();
-    await swipeToEnd(page, page.getByRole('list'), last);
+    // The lists page may still be leaving beside it, with a list of its own.
+    await swipeToEnd(page, page.getByRole('list').filter({ has: rows.first() }), last);
     await tapOnScreen(page, last.locator('ion-item'));
     await expect(page).toHaveURL(/\/product\/\d+$/);
   });

@@ -107,9 +107,9 @@ test.describe('handing a bookshop to a map app', () => {
     await openStores(page);
     await item(page, UNIRII).locator('.store-item-location').click();
     await expect(snackBar(page)).toContainText('Nu sunt aplicații de hartă instalate pe dispozitiv');
-    expect(await snackBar(page).evaluate((bar: HTMLElement) => bar.style.getPropertyValue('--background'))).toBe(
-      RED,
-    );
+    expect(
+      await snackBar(page).evaluate((bar: HTMLElement) => bar.style.getPropertyValue('--background')),
+    ).toBe(RED);
     // The pin hands the bookshop over without opening its details.
     await expect(page).toHaveURL(/\/stores$/);
   });
@@ -134,7 +134,10 @@ test.describe('handing a bookshop to a map app', () => {
     await openStores(page);
     await item(page, UNIRII).click();
     // An address row hands the bookshop over as the button does.
-    await page.locator('.store-details-section').getByRole('button', { name: /Piața Unirii/ }).click();
+    await page
+      .locator('.store-details-section')
+      .getByRole('button', { name: /Piața Unirii/ })
+      .click();
     const chooser = page.locator('.map-app-chooser');
     await expect(page.getByText('Alege aplicația de hartă')).toBeVisible();
     await expect(chooser.locator('.map-app-row')).toHaveText(['GGoogle Maps', 'WWaze', 'MMAPS.ME']);
@@ -157,7 +160,9 @@ test.describe('handing a bookshop to a map app', () => {
     await signInFromStart(page, MEMBER);
     // Positions sent as JSON numbers are not read.
     await changeBookshops(page, (shops) =>
-      shops.map((shop) => (shop.title === UNIRII ? { ...shop, latitude: 46.7694, longitude: 23.5897 } : shop)),
+      shops.map((shop) =>
+        shop.title === UNIRII ? { ...shop, latitude: 46.7694, longitude: 23.5897 } : shop,
+      ),
     );
     await page.goto('/stores');
     await item(page, UNIRII).locator('.store-item-location').click();
@@ -234,7 +239,11 @@ test.describe('the bookshop map', () => {
     await zoomSettlesAt(7);
     await doubleTapAndDrag(-120);
     await zoomSettlesAt(6);
-    expect(await storeMarkers(page).first().boundingBox()).toEqual(markerBefore);
+    // Back where it stood, to the pixel: a marker still easing in may be measured a hair smaller.
+    const markerAfter = await storeMarkers(page).first().boundingBox();
+    if (markerBefore === null || markerAfter === null) throw new Error('the marker is not on screen');
+    expect(markerAfter.x + markerAfter.width / 2).toBeCloseTo(markerBefore.x + markerBefore.width / 2, 0);
+    expect(markerAfter.y + markerAfter.height / 2).toBeCloseTo(markerBefore.y + markerBefore.height / 2, 0);
 
     await page.waitForTimeout(400);
     await finger.tap(at);
