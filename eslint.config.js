@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importStyleConfig } from './lint/import_style.js';
 import { ionicImportsConfig } from './lint/ionic_wrappers.js';
 import { layeringConfigs } from './lint/layering.js';
 
@@ -35,6 +36,7 @@ export default tseslint.config(
     },
   },
   ...layeringConfigs(),
+  importStyleConfig(),
   ionicImportsConfig(),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

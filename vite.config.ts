@@ -204,7 +204,11 @@ export default defineConfig(({ mode }) => {
     // Settings come only from the flavour's env file above, never from Vite's own .env loading.
     envDir: false,
     // @ionic/react 9 reaches @lit/react, whose "node" build never sets element properties under Node.
-    resolve: isVitest ? { conditions: ['browser', 'module', 'development|production'] } : {},
+    resolve: {
+      // The same "@/" as tsconfig.app.json's paths: an import that crosses a layer names its place from src.
+      alias: [{ find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` }],
+      ...(isVitest ? { conditions: ['browser', 'module', 'development|production'] } : {}),
+    },
     build: {
       target: 'es2022',
       // A shipped build names no map and holds none; they are kept beside it for the crash reporter.

@@ -1,4 +1,5 @@
-// The app's layering as lint rules: packages <- core <- features <- composition root.
+// The app's layering as lint rules: app -> modules (features) -> core -> packages, never back.
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 
 /**
@@ -48,23 +49,8 @@ export function findCycle(edges) {
   return null;
 }
 
-/** The files that put the app together and so may import every feature. */
-export const compositionRoot = [
-  'src/core/app_root/**',
-  'src/core/injection/injection.ts',
-  'src/core/injection/injection.test.ts',
-];
-
-/** What packages may take from core: the state-holder base, nothing else. */
-const stateHolderBase = [
-  './base/cubit.ts',
-  './base/safe_cubit.ts',
-  './base/hydrated_storage.ts',
-  './base/safe_hydrated_cubit.ts',
-  './base/use_cubit.ts',
-];
-
-const appEntry = ['./src/app.tsx', './src/bootstrapper.tsx', './src/main.tsx', './src/start_up.ts'];
+/** The app layer: start-up and the composition root, the only code that may import every feature. */
+export const appLayer = 'src/app';
 
 /**
  * The flat-config blocks of the layering, with zones relative to the working directory (the
@@ -81,11 +67,15 @@ export function layeringConfigs(edges = featureEdges) {
   const settings = {
     'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
     'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-    'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+    // Reads the "@/" paths of tsconfig.app.json, so that a zone holds for an alias as for "../".
+    'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
   };
   const base = { plugins: { 'import-x': importX }, settings };
-  const entryZones = (target) =>
-    appEntry.map((from) => ({ target, from, message: 'Only the app entry imports it.' }));
+  const noApp = (target) => ({
+    target,
+    from: `./${appLayer}`,
+    message: 'Only the app layer (src/app) puts the app together; nothing below it imports it.',
+  });
   return [
     {
       ...base,
@@ -99,26 +89,24 @@ export function layeringConfigs(edges = featureEdges) {
         {
           target: './src/packages',
           from: './src/core',
-          except: stateHolderBase,
-          message: 'A package takes nothing from core but the state-holder base, so it can be lifted out.',
+          message: 'A package takes nothing from core, so it can be lifted out as it is.',
         },
         { target: './src/packages', from: './src/modules', message: 'A package never uses a feature.' },
-        ...entryZones('./src/packages'),
+        noApp('./src/packages'),
       ]),
     },
     {
       ...base,
       files: ['src/core/**/*.{ts,tsx}'],
-      ignores: compositionRoot,
       rules: restricted([
         {
           target: './src/core',
           from: './src/modules',
           message:
-            'Core uses a feature only in the composition root (src/core/app_root, the registration); ' +
-            'elsewhere depend on a core-side interface that the feature implements (see src/core/session).',
+            'Core never uses a feature: depend on a core-side interface that the feature implements ' +
+            '(see src/core/session), and let src/app wire the two.',
         },
-        ...entryZones('./src/core'),
+        noApp('./src/core'),
       ]),
     },
     ...Object.entries(edges).map(([feature, targets]) => ({
@@ -131,12 +119,7 @@ export function layeringConfigs(edges = featureEdges) {
           except: [`./${feature}`, ...targets.map((t) => `./${t}`)],
           message: `${feature} may use only ${targets.length ? targets.join(', ') : 'no other feature'}; add an edge to featureEdges in lint/layering.js if a screen needs one.`,
         },
-        ...compositionRoot.map((glob) => ({
-          target: `./src/modules/${feature}`,
-          from: `./${glob.replace('/**', '')}`,
-          message: 'A feature never imports the composition root.',
-        })),
-        ...entryZones(`./src/modules/${feature}`),
+        noApp(`./src/modules/${feature}`),
       ]),
     })),
   ];

@@ -15,25 +15,25 @@ describe('rewriting Ionic imports to the one-component modules', () => {
     [
       'moves a wrapped name and keeps the rest',
       "import { IonButton, IonInput } from '@ionic/react';\n",
-      "import { IonButton } from '@ionic/react';\nimport { IonInput } from '../../../packages/ionic/ion_input';\n",
+      "import { IonButton } from '@ionic/react';\nimport { IonInput } from '@/packages/ionic/ion_input';\n",
     ],
     [
       'drops the Ionic import when nothing is left in it',
       "import { IonSelect, IonSelectOption } from '@ionic/react';",
-      "import { IonSelect } from '../../../packages/ionic/ion_select';\n" +
-        "import { IonSelectOption } from '../../../packages/ionic/ion_select_option';",
+      "import { IonSelect } from '@/packages/ionic/ion_select';\n" +
+        "import { IonSelectOption } from '@/packages/ionic/ion_select_option';",
     ],
     [
       'keeps type-only names and aliases',
       "import {\n  type IonInput,\n  IonToggle as Switch,\n  type ToggleCustomEvent,\n} from '@ionic/react';",
       "import { type ToggleCustomEvent } from '@ionic/react';\n" +
-        "import { type IonInput } from '../../../packages/ionic/ion_input';\n" +
-        "import { IonToggle as Switch } from '../../../packages/ionic/ion_toggle';",
+        "import { type IonInput } from '@/packages/ionic/ion_input';\n" +
+        "import { IonToggle as Switch } from '@/packages/ionic/ion_toggle';",
     ],
     [
       'keeps a statement-level type import a type import',
       "import type { IonDatetime } from '@ionic/react';",
-      "import type { IonDatetime } from '../../../packages/ionic/ion_datetime';",
+      "import type { IonDatetime } from '@/packages/ionic/ion_datetime';",
     ],
     [
       'leaves other imports alone',
@@ -82,7 +82,7 @@ describe('the Ionic import lint', () => {
     ['a component the first screens draw', "import { IonButton, IonContent } from '@ionic/react';", []],
     [
       'a wrapped component from its module',
-      "import { IonInput } from '../../../packages/ionic/ion_input';",
+      "import { IonInput } from '@/packages/ionic/ion_input';",
       [],
     ],
   ])('%s', (_, code, expected) => {

@@ -10,49 +10,35 @@ const project = resolve(import.meta.dirname, '..');
 
 // A small project laid out as the app is, linted by the real ESLint with the app's layering.
 const support: Record<string, string> = {
-  'src/core/base/cubit.ts': 'export const cubit = 1;\n',
+  'tsconfig.app.json': JSON.stringify({ compilerOptions: { paths: { '@/*': ['./src/*'] } }, include: ['src'] }),
+  'src/packages/state_holders/cubit.ts': 'export const cubit = 1;\n',
   'src/core/utils/logger.ts': 'export const log = 1;\n',
-  'src/core/app_root/route_table.ts': "export { home } from '../../modules/home/ui/home';\n",
+  'src/app/route_table.ts': "export { home } from '@/modules/home/ui/home';\n",
   'src/modules/home/ui/home.ts': 'export const home = 1;\n',
   'src/modules/product/ui/product.ts': 'export const product = 1;\n',
   'src/core/cycle/a.ts': "import type { B } from './b';\nexport type A = { b?: B };\n",
   'src/core/cycle/b.ts': "import type { A } from './a';\nexport type B = { a?: A };\n",
 };
 
+const zones = 'import-x/no-restricted-paths';
+const style = 'tomvale/import-style';
+
 const cases: [what: string, folder: string, imported: string, broken: string[]][] = [
-  [
-    'a package taking core beyond the state-holder base',
-    'src/packages/theme',
-    '../../core/utils/logger',
-    ['import-x/no-restricted-paths'],
-  ],
-  ['a package taking the state-holder base', 'src/packages/theme', '../../core/base/cubit', []],
-  [
-    'a package taking a feature',
-    'src/packages/theme',
-    '../../modules/home/ui/home',
-    ['import-x/no-restricted-paths'],
-  ],
-  [
-    'core taking a feature',
-    'src/core/widgets',
-    '../../modules/home/ui/home',
-    ['import-x/no-restricted-paths'],
-  ],
-  ['the composition root taking a feature', 'src/core/app_root', '../../modules/home/ui/home', []],
-  ['a feature along an allowed edge', 'src/modules/home/ui', '../../product/ui/product', []],
-  [
-    'a feature against the edges',
-    'src/modules/product/ui',
-    '../../home/ui/home',
-    ['import-x/no-restricted-paths'],
-  ],
-  [
-    'a feature taking the composition root',
-    'src/modules/home/ui',
-    '../../../core/app_root/route_table',
-    ['import-x/no-restricted-paths'],
-  ],
+  ['a package taking core', 'src/packages/theme', '@/core/utils/logger', [zones]],
+  ['a package taking the state-holder package', 'src/packages/theme', '@/packages/state_holders/cubit', []],
+  ['a package taking a feature', 'src/packages/theme', '@/modules/home/ui/home', [zones]],
+  ['core taking a feature', 'src/core/widgets', '@/modules/home/ui/home', [zones]],
+  ['core taking a feature by a relative path', 'src/core/widgets', '../../modules/home/ui/home', [zones, style]],
+  ['core taking the app layer', 'src/core/widgets', '@/app/route_table', [zones]],
+  ['the app layer taking a feature', 'src/app', '@/modules/home/ui/home', []],
+  ['a feature along an allowed edge', 'src/modules/home/ui', '@/modules/product/ui/product', []],
+  ['a feature against the edges', 'src/modules/product/ui', '@/modules/home/ui/home', [zones]],
+  ['a feature taking the app layer', 'src/modules/home/ui', '@/app/route_table', [zones]],
+  ['a relative import inside one feature', 'src/modules/home/ui/parts', '../home', []],
+  ['a relative import into another folder of core', 'src/core/widgets', '../utils/logger', [style]],
+  ['another folder of core through the alias', 'src/core/widgets', '@/core/utils/logger', []],
+  ['a test taking the app through the alias', 'test', '@/modules/home/ui/home', []],
+  ['a test taking the app by a relative path', 'test', '../src/modules/home/ui/home', [style]],
 ];
 
 const caseFile = (index: number) => `${cases[index][1]}/case_${index}.ts`;
@@ -69,7 +55,12 @@ beforeAll(() => {
   files['eslint.config.js'] = [
     `import tseslint from '${join(project, 'node_modules/typescript-eslint/dist/index.js')}';`,
     `import { layeringConfigs } from '${join(project, 'lint/layering.js')}';`,
-    `export default [{ files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } }, ...layeringConfigs()];`,
+    `import { importStyleConfig } from '${join(project, 'lint/import_style.js')}';`,
+    'export default [',
+    "  { files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } },",
+    '  ...layeringConfigs(),',
+    '  importStyleConfig(),',
+    '];',
   ].join('\n');
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -79,7 +70,7 @@ beforeAll(() => {
   try {
     output = execFileSync(
       process.execPath,
-      [join(project, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', 'src'],
+      [join(project, 'node_modules/eslint/bin/eslint.js'), '--format', 'json', 'src', 'test'],
       {
         cwd: root,
         encoding: 'utf8',
@@ -95,7 +86,7 @@ beforeAll(() => {
   }[])
     broken.set(
       result.filePath,
-      result.messages.map((m) => m.ruleId ?? m.message),
+      result.messages.map((m) => m.ruleId ?? m.message).sort(),
     );
 }, 60_000);
 

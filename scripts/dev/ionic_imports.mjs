@@ -3,19 +3,21 @@
 //
 //   node scripts/dev/ionic_imports.mjs src/modules/foo/ui/foo_page.tsx [more files...]
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { IONIC_WRAPPERS_DIR, ionicWrappers } from '../../lint/ionic_wrappers.js';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const IONIC_IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*(['"])@ionic\/react\3;?/g;
 
-/** `./x` or `../x` from the importing file to a wrapper module, without its extension. */
+/**
+ * A wrapper module as the importing file names it: relatively beside the modules, through the
+ * "@/" alias from anywhere else, as every import that crosses into a package is written.
+ */
 function wrapperPath(file, module, root) {
-  const path = relative(dirname(file), resolve(root, IONIC_WRAPPERS_DIR, module))
-    .split(sep)
-    .join('/');
-  return path.startsWith('.') ? path : `./${path}`;
+  const folder = resolve(root, IONIC_WRAPPERS_DIR);
+  if (dirname(resolve(file)) === folder) return `./${module}`;
+  return `@/${relative(resolve(root, 'src'), join(folder, module)).split(sep).join('/')}`;
 }
 
 /** The source with wrapped names imported from their modules; the same text when none is imported. */

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { installScreenScale } from '../../src/packages/theme/screen_scale';
-import { AppCachedImage } from '../../src/core/widgets/content/app_cached_image';
-import { AppHtmlContent } from '../../src/core/widgets/content/app_html_content';
+import { installScreenScale } from '@/packages/theme/screen_scale';
+import { AppCachedImage } from '@/core/widgets/content/app_cached_image';
+import { AppHtmlContent } from '@/core/widgets/content/app_html_content';
 
 /**
  * A page of the content elements alone, for browser tests of what jsdom cannot show: pictures

@@ -1,5 +1,5 @@
-import type { Either } from '../../src/core/base/either';
-import type { Failure } from '../../src/core/failures/failure';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
 
 /** The value of a result a test expects to succeed. */
 export function valueOf<T>(result: Either<Failure, T>): T {

@@ -1,15 +1,15 @@
-import { Cubit, CubitObserver } from '../../src/core/base/cubit';
-import { HydratedStorage, InMemoryHydratedStorage } from '../../src/core/base/hydrated_storage';
-import { EnvironmentConfig } from '../../src/core/config/environment_config';
-import { getIt } from '../../src/core/injection/service_container';
-import { FcmService } from '../../src/core/logic/notifications/fcm_service';
-import { rootOverlays } from '../../src/core/navigation/overlay_stack';
-import { rootSnackBars } from '../../src/core/navigation/snack_bar_controller';
-import { rootNavigatorKey } from '../../src/core/router/root_navigator';
-import { setLogSink } from '../../src/core/utils/logger';
-import { rootOverlayController } from '../../src/core/widgets/overlays/overlay_controller';
-import { rootDrawer } from '../../src/packages/fancy_scaffolds/drawer_controller';
-import { MapAppLaunchers } from '../../src/modules/stores/logic/map_app_launcher';
+import { Cubit, CubitObserver } from '@/packages/state_holders/cubit';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { getIt } from '@/core/injection/service_container';
+import { FcmService } from '@/core/logic/notifications/fcm_service';
+import { rootOverlays } from '@/core/navigation/overlay_stack';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
+import { setLogSink } from '@/core/utils/logger';
+import { rootOverlayController } from '@/core/widgets/overlays/overlay_controller';
+import { rootDrawer } from '@/packages/fancy_scaffolds/drawer_controller';
+import { MapAppLaunchers } from '@/modules/stores/logic/map_app_launcher';
 
 /**
  * Puts every app-wide singleton back as a fresh process has it, so that no test sees what

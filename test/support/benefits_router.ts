@@ -1,6 +1,6 @@
-import { OverlayStack } from '../../src/core/navigation/overlay_stack';
-import { AppRouter } from '../../src/core/router/app_router';
-import { route } from '../../src/core/router/route_definitions';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
 
 /** A navigator with the catalogue and its details page, standing on the catalogue. */
 export const benefitsRouter = (): AppRouter =>

@@ -1,6 +1,6 @@
-import { DotEnv } from '../../src/core/config/dot_env';
-import { EnvironmentConfig } from '../../src/core/config/environment_config';
-import { FlavorService } from '../../src/core/config/flavor_service';
+import { DotEnv } from '@/core/config/dot_env';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { FlavorService } from '@/core/config/flavor_service';
 
 /** Starts the environment in a browser as the given flavour, with one settings file for any flavour. */
 export async function startInFlavour(

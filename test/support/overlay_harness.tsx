@@ -2,10 +2,10 @@ import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { expect } from 'vitest';
-import { rootOverlays } from '../../src/core/navigation/overlay_stack';
-import type { AppRouter } from '../../src/core/router/app_router';
-import { rootOverlayController } from '../../src/core/widgets/overlays/overlay_controller';
-import { OverlayHost } from '../../src/core/widgets/overlays/overlay_host';
+import { rootOverlays } from '@/core/navigation/overlay_stack';
+import type { AppRouter } from '@/core/router/app_router';
+import { rootOverlayController } from '@/core/widgets/overlays/overlay_controller';
+import { OverlayHost } from '@/core/widgets/overlays/overlay_host';
 
 /**
  * Draws the app's overlay host as the app root does, for tests of what opens in it; `wrapper`

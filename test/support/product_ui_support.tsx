@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { Cubit } from '../../src/core/base/cubit';
-import { AppConfig } from '../../src/core/config/app_config';
-import type { Status } from '../../src/core/enums/status';
-import { CoreTokens } from '../../src/core/injection/core_tokens';
-import { getIt } from '../../src/core/injection/service_container';
-import { OverlayStack } from '../../src/core/navigation/overlay_stack';
-import { AppRouter } from '../../src/core/router/app_router';
-import { route } from '../../src/core/router/route_definitions';
-import { RouterContext } from '../../src/core/router/router_context';
-import { AuthenticationCubitContext } from '../../src/core/session/authentication_holder';
-import { type AuthenticationState, AuthenticationStatus } from '../../src/core/session/authentication_state';
-import { WishlistsHolderContext, type WishlistsHolder } from '../../src/core/session/wishlists_holder';
-import { StandInRemoteConfig } from '../../src/core/services/firebase/remote_config';
-import { Product, type ProductJson } from '../../src/modules/product/logic/product';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { AppConfig } from '@/core/config/app_config';
+import type { Status } from '@/core/enums/status';
+import { CoreTokens } from '@/core/injection/core_tokens';
+import { getIt } from '@/core/injection/service_container';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
+import { RouterContext } from '@/core/router/router_context';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
+import { type AuthenticationState, AuthenticationStatus } from '@/core/session/authentication_state';
+import { WishlistsHolderContext, type WishlistsHolder } from '@/core/session/wishlists_holder';
+import { StandInRemoteConfig } from '@/core/services/firebase/remote_config';
+import { Product, type ProductJson } from '@/modules/product/logic/product';
 
 /** A catalogue summary with every field set; `fields` overrides some. */
 export const productJson = (fields: Partial<ProductJson> = {}): ProductJson => ({

@@ -1,19 +1,19 @@
-import { Cubit } from '../../src/core/base/cubit';
-import { buildRouteTable } from '../../src/core/app_root/route_table';
-import type { AppRouter } from '../../src/core/router/app_router';
-import { RouterService } from '../../src/core/router/router_service';
-import { AnalyticsService } from '../../src/core/services/analytics_service';
-import type { DeviceTokenRegistrationService } from '../../src/core/services/device_token_registration_service';
-import { StandInFirebaseAnalytics } from '../../src/core/services/firebase/analytics';
-import type { PushMessaging } from '../../src/core/services/firebase/messaging';
-import type { LocalNotificationsPlatform } from '../../src/core/services/local_notifications';
-import type { AuthenticationState } from '../../src/core/session/authentication_state';
-import { OnboardingCubit } from '../../src/modules/onboarding/logic/onboarding_cubit';
-import { FcmService } from '../../src/core/logic/notifications/fcm_service';
-import { LocalNotificationService } from '../../src/core/logic/notifications/local_notification_service';
-import { NavigationService } from '../../src/core/logic/notifications/navigation_service';
-import { NotificationHandler } from '../../src/core/logic/notifications/notification_handler';
-import { NotificationsCubit } from '../../src/core/logic/notifications/notifications_cubit';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { buildRouteTable } from '@/app/route_table';
+import type { AppRouter } from '@/core/router/app_router';
+import { RouterService } from '@/core/router/router_service';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import type { DeviceTokenRegistrationService } from '@/core/services/device_token_registration_service';
+import { StandInFirebaseAnalytics } from '@/core/services/firebase/analytics';
+import type { PushMessaging } from '@/core/services/firebase/messaging';
+import type { LocalNotificationsPlatform } from '@/core/services/local_notifications';
+import type { AuthenticationState } from '@/core/session/authentication_state';
+import { OnboardingCubit } from '@/modules/onboarding/logic/onboarding_cubit';
+import { FcmService } from '@/core/logic/notifications/fcm_service';
+import { LocalNotificationService } from '@/core/logic/notifications/local_notification_service';
+import { NavigationService } from '@/core/logic/notifications/navigation_service';
+import { NotificationHandler } from '@/core/logic/notifications/notification_handler';
+import { NotificationsCubit } from '@/core/logic/notifications/notifications_cubit';
 
 class SessionHolder extends Cubit<AuthenticationState> {
   constructor(status: AuthenticationState['status']) {

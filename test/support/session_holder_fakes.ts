@@ -1,8 +1,8 @@
-import { Cubit } from '../../src/core/base/cubit';
-import type { AuthenticationHolder } from '../../src/core/session/authentication_holder';
-import type { AuthenticationState } from '../../src/core/session/authentication_state';
-import type { UserProfileHolder } from '../../src/core/session/user_profile_holder';
-import type { UserProfileState } from '../../src/core/session/user_profile_state';
+import { Cubit } from '@/packages/state_holders/cubit';
+import type { AuthenticationHolder } from '@/core/session/authentication_holder';
+import type { AuthenticationState } from '@/core/session/authentication_state';
+import type { UserProfileHolder } from '@/core/session/user_profile_holder';
+import type { UserProfileState } from '@/core/session/user_profile_state';
 
 /** A sign-in holder whose state a test sets by hand; its actions do nothing. */
 export class FakeSession extends Cubit<AuthenticationState> implements AuthenticationHolder {

@@ -1,4 +1,4 @@
-import { AppHttpClient, type AppHttpClientSettings } from '../../src/core/network/app_http_client';
+import { AppHttpClient, type AppHttpClientSettings } from '@/core/network/app_http_client';
 
 /** Settings of a client for a local test server: its API root and short, equal time-outs. */
 export const testClientSettings = (

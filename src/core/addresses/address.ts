@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalToText } from '../utils/text_form';
+import { optionalToText } from '@/core/utils/text_form';
 import { AddressCommon } from './address_common';
 import { AddressLegalEntity, type AddressLegalEntityJson } from './address_legal_entity';
 

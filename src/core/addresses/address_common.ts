@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { City } from '../models/city';
-import { Country } from '../models/country';
-import { County } from '../models/county';
-import { optionalText } from '../models/json_readers';
-import { optionalToText } from '../utils/text_form';
+import { City } from '@/core/models/city';
+import { Country } from '@/core/models/country';
+import { County } from '@/core/models/county';
+import { optionalText } from '@/core/models/json_readers';
+import { optionalToText } from '@/core/utils/text_form';
 
 const addressTextsSchema = z.object({
   address: z.string(),

@@ -1,5 +1,5 @@
-import { FormInput } from '../../packages/form_inputs/form_input';
-import { TextFormInput } from '../../packages/form_inputs/text_form_input';
+import { FormInput } from '@/packages/form_inputs/form_input';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
 import type { AddressLegalEntity } from './address_legal_entity';
 import { formInputToText } from './form_input_text';
 

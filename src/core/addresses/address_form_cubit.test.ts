@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TextFormInput } from '../../packages/form_inputs/text_form_input';
-import { type Either, left, right } from '../base/either';
-import { ApiResponseFailure, type Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
-import type { City } from '../models/city';
-import type { Country } from '../models/country';
-import type { County } from '../models/county';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
+import { type Either, left, right } from '@/core/base/either';
+import { ApiResponseFailure, type Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { City } from '@/core/models/city';
+import type { Country } from '@/core/models/country';
+import type { County } from '@/core/models/county';
 import type { Address } from './address';
 import { AddressFormCubit } from './address_form_cubit';
 import { AddressFormState } from './address_form_state';

@@ -1,10 +1,10 @@
-import { Phone } from '../../packages/form_inputs/phone';
-import { PostalCode } from '../../packages/form_inputs/postal_code';
-import { TextFormInput } from '../../packages/form_inputs/text_form_input';
-import { Cubit } from '../base/cubit';
-import type { City } from '../models/city';
-import type { Country } from '../models/country';
-import type { County } from '../models/county';
+import { Phone } from '@/packages/form_inputs/phone';
+import { PostalCode } from '@/packages/form_inputs/postal_code';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
+import { Cubit } from '@/packages/state_holders/cubit';
+import type { City } from '@/core/models/city';
+import type { Country } from '@/core/models/country';
+import type { County } from '@/core/models/county';
 import type { Address } from './address';
 import { AddressCommonData } from './address_common_data';
 import { AddressCompanyData } from './address_company_data';

@@ -1,4 +1,4 @@
-import { optionalToText } from '../utils/text_form';
+import { optionalToText } from '@/core/utils/text_form';
 import { Address } from './address';
 import { AddressCommonData } from './address_common_data';
 import { AddressCompanyData } from './address_company_data';

@@ -1,4 +1,4 @@
-import { Token } from '../injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { AddressFormCubit } from './address_form_cubit';
 import type { LocationSelectionCubit } from './location_selection_cubit';
 

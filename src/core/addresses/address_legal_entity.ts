@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalText } from '../models/json_readers';
-import { optionalToText } from '../utils/text_form';
+import { optionalText } from '@/core/models/json_readers';
+import { optionalToText } from '@/core/utils/text_form';
 
 const addressLegalEntitySchema = z
   .object({

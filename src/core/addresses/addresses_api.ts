@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../models/api_response';
+import { ApiResponse } from '@/core/models/api_response';
 import { Address } from './address';
 import { AddressRequestBody } from './address_request_body';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../base/either';
-import { ApiResponseFailure, type Failure, NetworkFailure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
+import { type Either, left, right } from '@/core/base/either';
+import { ApiResponseFailure, type Failure, NetworkFailure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
 import type { Address } from './address';
 import { AddressRequestBody } from './address_request_body';
 import { AddressesCubit } from './addresses_cubit';

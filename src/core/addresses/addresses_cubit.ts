@@ -1,7 +1,7 @@
-import { type Either, isLeft } from '../base/either';
-import { SafeCubit } from '../base/safe_cubit';
-import type { Failure } from '../failures/failure';
-import { EitherHandlingMixin } from '../mixins/either_handling_mixin';
+import { type Either, isLeft } from '@/core/base/either';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import type { Failure } from '@/core/failures/failure';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
 import type { Address } from './address';
 import { AddressRequestBody } from './address_request_body';
 import type { AddressesRepository } from './addresses_repository';

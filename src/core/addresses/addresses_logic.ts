@@ -1,5 +1,5 @@
-import { lazyLogic } from '../injection/lazy_logic';
-import { datasetsLogic } from '../repositories/datasets_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
+import { datasetsLogic } from '@/core/repositories/datasets_logic';
 
 /** The address book and its form (with the phone-number metadata), loaded with the pages that show them. */
 export const addressesLogic = lazyLogic('addresses', async () => {

@@ -1,6 +1,6 @@
-import type { Either } from '../base/either';
-import type { Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
 import type { Address } from './address';
 import type { AddressRequestBody } from './address_request_body';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type Answer, type TestServer } from '../../../test/support/http_test_server';
-import { type Either } from '../base/either';
-import { ApiResponseFailure, GenericFailure, type Failure } from '../failures/failure';
+import { type Either } from '@/core/base/either';
+import { ApiResponseFailure, GenericFailure, type Failure } from '@/core/failures/failure';
 import { AddressRequestBody } from './address_request_body';
 import { AddressesApi } from './addresses_api';
 import { AddressesRepositoryImpl } from './addresses_repository_impl';

@@ -1,7 +1,7 @@
-import type { Either } from '../base/either';
-import type { Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
-import { NetworkHandler } from '../network/network_handler';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { Address } from './address';
 import type { AddressRequestBody } from './address_request_body';
 import type { AddressesApi } from './addresses_api';

@@ -1,4 +1,4 @@
-import { listToText } from '../utils/text_form';
+import { listToText } from '@/core/utils/text_form';
 import { Address } from './address';
 
 /** The state of the member's address list. */

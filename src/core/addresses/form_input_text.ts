@@ -1,4 +1,4 @@
-import type { FormInput } from '../../packages/form_inputs/form_input';
+import type { FormInput } from '@/packages/form_inputs/form_input';
 
 /** An input in a record's text form: its value and whether it is still untouched. */
 export const formInputToText = (name: string, input: FormInput<unknown, unknown>): string =>

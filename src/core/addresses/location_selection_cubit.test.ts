@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Answer, startTestServer, type TestServer } from '../../../test/support/http_test_server';
-import { TextFormInput } from '../../packages/form_inputs/text_form_input';
-import { DatasetsApi } from '../apis/datasets_api';
-import type { City } from '../models/city';
-import type { Country } from '../models/country';
-import type { County } from '../models/county';
-import { AppHttpClient } from '../network/app_http_client';
-import type { DatasetsRepository } from '../repositories/datasets_repository';
-import { DatasetsRepositoryImpl } from '../repositories/datasets_repository_impl';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
+import { DatasetsApi } from '@/core/apis/datasets_api';
+import type { City } from '@/core/models/city';
+import type { Country } from '@/core/models/country';
+import type { County } from '@/core/models/county';
+import { AppHttpClient } from '@/core/network/app_http_client';
+import type { DatasetsRepository } from '@/core/repositories/datasets_repository';
+import { DatasetsRepositoryImpl } from '@/core/repositories/datasets_repository_impl';
 import { LocationSelectionCubit } from './location_selection_cubit';
 import { LocationLevel, LocationSelectionState } from './location_selection_state';
 

@@ -1,12 +1,12 @@
-import { TextFormInput } from '../../packages/form_inputs/text_form_input';
-import { Cubit } from '../base/cubit';
-import { type Either, isLeft } from '../base/either';
-import type { Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
-import type { City } from '../models/city';
-import type { Country } from '../models/country';
-import type { County } from '../models/county';
-import type { DatasetsRepository } from '../repositories/datasets_repository';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { type Either, isLeft } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { City } from '@/core/models/city';
+import type { Country } from '@/core/models/country';
+import type { County } from '@/core/models/county';
+import type { DatasetsRepository } from '@/core/repositories/datasets_repository';
 import { LocationLevel, LocationLoadingStatus, LocationSelectionState } from './location_selection_state';
 import { isRomania } from './romania';
 

@@ -1,7 +1,7 @@
-import { TextFormInput } from '../../packages/form_inputs/text_form_input';
-import type { City } from '../models/city';
-import type { Country } from '../models/country';
-import type { County } from '../models/county';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
+import type { City } from '@/core/models/city';
+import type { Country } from '@/core/models/country';
+import type { County } from '@/core/models/county';
 import { isRomania } from './romania';
 
 /** The load state of one level's entries. */

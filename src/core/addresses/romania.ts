@@ -1,4 +1,4 @@
-import type { Country } from '../models/country';
+import type { Country } from '@/core/models/country';
 
 const ROMANIA_NAMES: ReadonlySet<string> = new Set(['romania', 'românia']);
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../models/api_response';
-import { RegisterDeviceTokenRequestBody } from '../models/register_device_token_request_body';
-import { RegisterTokenResponse } from '../models/register_token_response';
+import { ApiResponse } from '@/core/models/api_response';
+import { RegisterDeviceTokenRequestBody } from '@/core/models/register_device_token_request_body';
+import { RegisterTokenResponse } from '@/core/models/register_token_response';
 
 /** The member's account calls on the main HTTP client. */
 export class AccountApi {

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
-import { ApiResponse } from '../models/api_response';
-import { City } from '../models/city';
-import { Country } from '../models/country';
-import { County } from '../models/county';
-import { PhysicalLocationsResponse } from '../models/physical_locations_response';
-import { keepingKeyOrder } from '../network/keeping_key_order';
+import { ApiResponse } from '@/core/models/api_response';
+import { City } from '@/core/models/city';
+import { Country } from '@/core/models/country';
+import { County } from '@/core/models/county';
+import { PhysicalLocationsResponse } from '@/core/models/physical_locations_response';
+import { keepingKeyOrder } from '@/core/network/keeping_key_order';
 
 // Data that is not a list is a broken answer, not an empty dataset: a form offered no countries
 // would look as if the back end had none.

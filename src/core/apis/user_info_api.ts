@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../models/api_response';
-import { UserInfoRequestBody } from '../models/user_info_request_body';
-import { UserProfile } from '../models/user_profile';
+import { ApiResponse } from '@/core/models/api_response';
+import { UserInfoRequestBody } from '@/core/models/user_info_request_body';
+import { UserProfile } from '@/core/models/user_profile';
 
 /** The member's account details, on the main HTTP client. */
 export class UserInfoApi {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StandInRemoteConfig } from '../services/firebase/remote_config';
+import { StandInRemoteConfig } from '@/core/services/firebase/remote_config';
 import { AppConfig } from './app_config';
 
 describe('AppConfig', () => {

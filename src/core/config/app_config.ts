@@ -1,4 +1,4 @@
-import { createRemoteConfig, type RemoteConfig } from '../services/firebase/remote_config';
+import { createRemoteConfig, type RemoteConfig } from '@/core/services/firebase/remote_config';
 
 const FETCH_TIMEOUT_SECONDS = 60;
 const MINIMUM_FETCH_INTERVAL_SECONDS = 3600;

@@ -4,7 +4,7 @@ import { parseDotEnv } from './dot_env_parser';
 import { Environment, environmentToString } from './environment';
 import { EnvironmentConfig } from './environment_config';
 import { FlavorService } from './flavor_service';
-import { log, setLogRedaction, setLogSink } from '../utils/logger';
+import { log, setLogRedaction, setLogSink } from '@/core/utils/logger';
 
 const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
 

@@ -4,8 +4,8 @@ import { Environment } from './environment';
 import { type FirebaseOptions, readFirebaseOptions } from './firebase_options';
 import { FlavorService } from './flavor_service';
 import type { TokenVerificationKey } from './token_verification_key';
-import { setLogRedaction } from '../utils/logger';
-import { log } from '../utils/logger';
+import { setLogRedaction } from '@/core/utils/logger';
+import { log } from '@/core/utils/logger';
 
 const NOT_INITIALIZED = 'EnvironmentConfig.initialize() must be called before accessing environment';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DrawerController } from '../../packages/fancy_scaffolds/drawer_controller';
-import { OverlayStack } from '../navigation/overlay_stack';
-import type { PlainRouteName } from '../router/app_routes';
-import { AppRouter } from '../router/app_router';
-import { route } from '../router/route_definitions';
-import { setLogSink } from '../utils/logger';
+import { DrawerController } from '@/packages/fancy_scaffolds/drawer_controller';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import type { PlainRouteName } from '@/core/router/app_routes';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
+import { setLogSink } from '@/core/utils/logger';
 import { NavigationExtension } from './navigation_extension';
 
 const page = (name: string, path: string) => route({ name, path, kind: 'standard', build: () => name });

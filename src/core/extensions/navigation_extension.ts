@@ -1,7 +1,7 @@
-import type { DrawerController } from '../../packages/fancy_scaffolds/drawer_controller';
-import type { AppRouter } from '../router/app_router';
-import type { PlainRouteName } from '../router/app_routes';
-import { log } from '../utils/logger';
+import type { DrawerController } from '@/packages/fancy_scaffolds/drawer_controller';
+import type { AppRouter } from '@/core/router/app_router';
+import type { PlainRouteName } from '@/core/router/app_routes';
+import { log } from '@/core/utils/logger';
 
 /**
  * Far more than any real stack of pages, sheets and dialogs. An overlay that does not leave the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SnackBarController } from '../navigation/snack_bar_controller';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
 import { showSingleSnackBar } from './scaffold_messenger_extension';
 
 const messages = (controller: SnackBarController) => controller.pending.map((bar) => bar.message);

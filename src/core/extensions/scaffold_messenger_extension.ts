@@ -1,4 +1,4 @@
-import type { SnackBarController, SnackBarRequest } from '../navigation/snack_bar_controller';
+import type { SnackBarController, SnackBarRequest } from '@/core/navigation/snack_bar_controller';
 
 export interface SnackBarHandle {
   /** Takes the bar down early; does nothing once another bar has replaced it. */

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { OverlayStack } from '../navigation/overlay_stack';
-import { AppRouter } from '../router/app_router';
-import { route } from '../router/route_definitions';
-import { RouterContext } from '../router/router_context';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
+import { RouterContext } from '@/core/router/router_context';
 import { useNavigation } from './use_navigation';
 
 describe('useNavigation', () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { rootDrawer } from '../../packages/fancy_scaffolds/drawer_controller';
-import type { PlainRouteName } from '../router/app_routes';
-import { useRouter } from '../router/router_context';
+import { rootDrawer } from '@/packages/fancy_scaffolds/drawer_controller';
+import type { PlainRouteName } from '@/core/router/app_routes';
+import { useRouter } from '@/core/router/router_context';
 import { NavigationExtension } from './navigation_extension';
 
 /** The navigation helpers bound to the app's router and the root drawer, for screens. */

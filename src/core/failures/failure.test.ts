@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../models/api_response';
+import { ApiResponse } from '@/core/models/api_response';
 import {
   ApiFailure,
   ApiResponseFailure,

@@ -1,5 +1,5 @@
-import { ApiResponse } from '../models/api_response';
-import { isJsonObject } from '../models/json_readers';
+import { ApiResponse } from '@/core/models/api_response';
+import { isJsonObject } from '@/core/models/json_readers';
 
 /** The message of an error answer that carries no readable text. */
 export const UNKNOWN_ERROR_MESSAGE = 'Eroare necunoscută';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useCubitSelector } from '../base/use_cubit';
-import { AuthenticationCubitContext } from '../session/authentication_holder';
-import { AuthenticationStatus, type AuthenticationState } from '../session/authentication_state';
+import { useCubitSelector } from '@/packages/state_holders/use_cubit';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
+import { AuthenticationStatus, type AuthenticationState } from '@/core/session/authentication_state';
 
 const isGuest = (state: AuthenticationState) => state.status === AuthenticationStatus.guest;
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { rootDrawer, type DrawerController } from '../../packages/fancy_scaffolds/drawer_controller';
-import { NavigationExtension } from '../extensions/navigation_extension';
-import { AuthenticationCubitContext, type AuthenticationHolder } from '../session/authentication_holder';
-import { AuthenticationStatus } from '../session/authentication_state';
-import { GuestAuthBottomSheet } from '../widgets/bottom_sheets/guest_auth_bottom_sheet';
-import type { OverlayOpener } from '../widgets/overlays/overlay_opener';
-import { useOverlayOpener } from '../widgets/overlays/overlay_opener';
+import { rootDrawer, type DrawerController } from '@/packages/fancy_scaffolds/drawer_controller';
+import { NavigationExtension } from '@/core/extensions/navigation_extension';
+import { AuthenticationCubitContext, type AuthenticationHolder } from '@/core/session/authentication_holder';
+import { AuthenticationStatus } from '@/core/session/authentication_state';
+import { GuestAuthBottomSheet } from '@/core/widgets/bottom_sheets/guest_auth_bottom_sheet';
+import type { OverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
 
 /** What the authentication guard reads where it is called. */
 export interface AuthenticationGuardContext {

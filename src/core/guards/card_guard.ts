@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { rootDrawer, type DrawerController } from '../../packages/fancy_scaffolds/drawer_controller';
-import { NavigationExtension } from '../extensions/navigation_extension';
-import { LoyaltyCardHolderContext, type LoyaltyCardHolder } from '../session/loyalty_card_holder';
-import { CardRequiredBottomSheet } from '../widgets/bottom_sheets/card_required_bottom_sheet';
-import type { OverlayOpener } from '../widgets/overlays/overlay_opener';
-import { useOverlayOpener } from '../widgets/overlays/overlay_opener';
+import { rootDrawer, type DrawerController } from '@/packages/fancy_scaffolds/drawer_controller';
+import { NavigationExtension } from '@/core/extensions/navigation_extension';
+import { LoyaltyCardHolderContext, type LoyaltyCardHolder } from '@/core/session/loyalty_card_holder';
+import { CardRequiredBottomSheet } from '@/core/widgets/bottom_sheets/card_required_bottom_sheet';
+import type { OverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
 
 /** What the card guard reads where it is called. */
 export interface CardGuardContext {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DrawerController } from '../../packages/fancy_scaffolds/drawer_controller';
-import type { AuthenticationState } from '../session/authentication_state';
-import type { LoyaltyCardState } from '../session/loyalty_card_holder';
-import { CardRequiredBottomSheet } from '../widgets/bottom_sheets/card_required_bottom_sheet';
-import { GuestAuthBottomSheet } from '../widgets/bottom_sheets/guest_auth_bottom_sheet';
+import { DrawerController } from '@/packages/fancy_scaffolds/drawer_controller';
+import type { AuthenticationState } from '@/core/session/authentication_state';
+import type { LoyaltyCardState } from '@/core/session/loyalty_card_holder';
+import { CardRequiredBottomSheet } from '@/core/widgets/bottom_sheets/card_required_bottom_sheet';
+import { GuestAuthBottomSheet } from '@/core/widgets/bottom_sheets/guest_auth_bottom_sheet';
 import { AuthenticationGuard } from './authentication_guard';
 import { CardGuard } from './card_guard';
 

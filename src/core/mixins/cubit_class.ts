@@ -1,4 +1,4 @@
-import type { Cubit } from '../base/cubit';
+import type { Cubit } from '@/packages/state_holders/cubit';
 
 /**
  * The class of a state holder with state `S`, as a mixin takes it. TypeScript requires a mixin's

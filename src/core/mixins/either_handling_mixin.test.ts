@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, left, right } from '../base/either';
-import { SafeCubit } from '../base/safe_cubit';
-import { type Failure, GenericFailure, NetworkFailure } from '../failures/failure';
+import { type Either, left, right } from '@/core/base/either';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { type Failure, GenericFailure, NetworkFailure } from '@/core/failures/failure';
 import { EitherHandlingMixin } from './either_handling_mixin';
 
 type DeletionState = { readonly status: 'initial' | 'success' | 'failure'; readonly message?: string };

@@ -1,5 +1,5 @@
-import { type Either, isLeft } from '../base/either';
-import type { Failure } from '../failures/failure';
+import { type Either, isLeft } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
 import type { CubitClass } from './cubit_class';
 
 /**

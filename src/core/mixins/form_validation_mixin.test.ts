@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '../base/cubit';
-import { FormInput } from '../../packages/form_inputs/form_input';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { FormInput } from '@/packages/form_inputs/form_input';
 import { FormValidationMixin } from './form_validation_mixin';
 
 class Required extends FormInput<string, 'empty'> {

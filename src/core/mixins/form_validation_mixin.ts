@@ -1,4 +1,4 @@
-import type { FormInput } from '../../packages/form_inputs/form_input';
+import type { FormInput } from '@/packages/form_inputs/form_input';
 import type { CubitClass } from './cubit_class';
 
 /** Derives a form's status from its inputs. Used as `class LoginFormCubit extends FormValidationMixin(Cubit<LoginFormState>)`. */

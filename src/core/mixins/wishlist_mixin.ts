@@ -1,13 +1,13 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
-import { AppPalette } from '../../packages/theme/app_palette';
-import { cssColor } from '../../packages/theme/colors';
-import { showSingleSnackBar } from '../extensions/scaffold_messenger_extension';
-import { AuthenticationGuard } from '../guards/authentication_guard';
-import { rootSnackBars, type SnackBarController } from '../navigation/snack_bar_controller';
-import { AuthenticationCubitContext, type AuthenticationHolder } from '../session/authentication_holder';
-import type { WishlistUpdateResult } from '../session/wishlists_holder';
-import { AppBottomSheet } from '../widgets/bottom_sheets/app_bottom_sheet';
-import { type OverlayOpener, useOverlayOpener } from '../widgets/overlays/overlay_opener';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { showSingleSnackBar } from '@/core/extensions/scaffold_messenger_extension';
+import { AuthenticationGuard } from '@/core/guards/authentication_guard';
+import { rootSnackBars, type SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { AuthenticationCubitContext, type AuthenticationHolder } from '@/core/session/authentication_holder';
+import type { WishlistUpdateResult } from '@/core/session/wishlists_holder';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
+import { type OverlayOpener, useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
 
 /** A catalogue product as the wishlist action carries it: the lists know a product by its id. */
 export interface WishlistProduct {

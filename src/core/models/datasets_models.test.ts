@@ -3,7 +3,7 @@ import { City } from './city';
 import { Country } from './country';
 import { County } from './county';
 import { PhysicalLocationDetails, PhysicalLocationsResponse } from './physical_locations_response';
-import { parseJsonKeepingKeyOrder } from '../utils/ordered_json';
+import { parseJsonKeepingKeyOrder } from '@/core/utils/ordered_json';
 
 describe('Country.fromJson', () => {
   it.each<[string, Record<string, unknown>, Country]>([

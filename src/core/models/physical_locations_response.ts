@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { keysInSourceOrder } from '../utils/ordered_json';
-import { listToText } from '../utils/text_form';
+import { keysInSourceOrder } from '@/core/utils/ordered_json';
+import { listToText } from '@/core/utils/text_form';
 import { isJsonObject } from './json_readers';
 
 const wholeNumber = z.number().transform((value) => Math.trunc(value));

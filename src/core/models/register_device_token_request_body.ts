@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../services/device_info';
+import type { DeviceInfo } from '@/core/services/device_info';
 
 /** The push token and the phone it belongs to, as the back end registers them. */
 export interface RegisterDeviceTokenRequestBody {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalToText } from '../utils/text_form';
+import { optionalToText } from '@/core/utils/text_form';
 import { isJsonObject, optionalText } from './json_readers';
 
 /** The e-mail addresses of the social accounts linked to a member's account. */

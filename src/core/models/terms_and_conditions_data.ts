@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { listToText } from '../utils/text_form';
+import { listToText } from '@/core/utils/text_form';
 
 const labelledSchema = z.object({ label: z.string(), value: z.string() }).readonly();
 const termsItemSchema = z.object({ terms: z.string() }).readonly();

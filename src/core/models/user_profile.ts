@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { Address, type AddressJson } from '../addresses/address';
+import { Address, type AddressJson } from '@/core/addresses/address';
 import { BirthDateResponse } from './birth_date_response';
 import { isJsonObject, optionalText } from './json_readers';
 import { SocialAccounts, type SocialAccountsProfileJson } from './social_accounts';

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
-import { EnvironmentConfig } from '../config/environment_config';
+import { EnvironmentConfig } from '@/core/config/environment_config';
 import { ErrorMappingInterceptor } from './error_mapping_interceptor';
 import { installInterceptorChain, type HttpInterceptor } from './http_interceptor';
 

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Answer, startTestServer, type TestServer } from '../../../test/support/http_test_server';
-import type { AuthenticationState } from '../session/authentication_state';
-import { GenericFailure, NetworkFailure } from '../failures/failure';
-import { OverlayStack } from '../navigation/overlay_stack';
-import { SnackBarController } from '../navigation/snack_bar_controller';
-import { AppRouter } from '../router/app_router';
-import { route } from '../router/route_definitions';
-import type { RootNavigatorContext } from '../router/root_navigator';
-import type { JwtService } from '../services/jwt_service';
-import { SingletonModal } from '../utils/singleton_modal';
+import type { AuthenticationState } from '@/core/session/authentication_state';
+import { GenericFailure, NetworkFailure } from '@/core/failures/failure';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
+import type { RootNavigatorContext } from '@/core/router/root_navigator';
+import type { JwtService } from '@/core/services/jwt_service';
+import { SingletonModal } from '@/core/utils/singleton_modal';
 import { AppHttpClient } from './app_http_client';
 import { AuthInterceptor, type SessionAccess } from './auth_interceptor';
 import { NetworkHandler } from './network_handler';

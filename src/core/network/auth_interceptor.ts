@@ -1,7 +1,7 @@
-import type { AuthenticationState } from '../session/authentication_state';
-import { NavigationExtension } from '../extensions/navigation_extension';
-import type { RootNavigatorContext } from '../router/root_navigator';
-import type { JwtService } from '../services/jwt_service';
+import type { AuthenticationState } from '@/core/session/authentication_state';
+import { NavigationExtension } from '@/core/extensions/navigation_extension';
+import type { RootNavigatorContext } from '@/core/router/root_navigator';
+import type { JwtService } from '@/core/services/jwt_service';
 import { HttpClientError, type HttpRequestOptions } from './http_client_error';
 import type { HttpInterceptor, InterceptorHandler } from './http_interceptor';
 

@@ -1,7 +1,7 @@
-import { ApiFailure, ApiResponseFailure, TECHNICAL_PROBLEM_MESSAGE, type Failure } from '../failures/failure';
+import { ApiFailure, ApiResponseFailure, TECHNICAL_PROBLEM_MESSAGE, type Failure } from '@/core/failures/failure';
 import { HttpClientError, PARSED_FAILURE_KEY, type HttpResponse } from './http_client_error';
 import type { HttpInterceptor, InterceptorHandler } from './http_interceptor';
-import { isJsonObject } from '../models/json_readers';
+import { isJsonObject } from '@/core/models/json_readers';
 
 /** An error envelope: "success" false or "status" "error", whatever the status code. */
 const isErrorEnvelope = (body: Record<string, unknown>): boolean =>

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../../test/support/http_test_server';
-import { DotEnv } from '../config/dot_env';
-import { EnvironmentConfig } from '../config/environment_config';
-import { FlavorService } from '../config/flavor_service';
+import { DotEnv } from '@/core/config/dot_env';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { FlavorService } from '@/core/config/flavor_service';
 import { AuthHttpClient } from './auth_http_client';
 import type { HttpClientError } from './http_client_error';
 import type { HttpInterceptor } from './http_interceptor';

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { parseJsonKeepingKeyOrder } from '../utils/ordered_json';
+import { parseJsonKeepingKeyOrder } from '@/core/utils/ordered_json';
 
 /**
  * For answers holding maps keyed by ids ("10", "2"), which JavaScript objects reorder: the body is

@@ -9,7 +9,7 @@ import {
   type Answer,
   type TestServer,
 } from '../../../test/support/http_test_server';
-import { isLeft, type Either } from '../base/either';
+import { isLeft, type Either } from '@/core/base/either';
 import {
   ApiResponseFailure,
   GenericFailure,
@@ -17,8 +17,8 @@ import {
   NoInternetFailure,
   TimeoutFailure,
   type Failure,
-} from '../failures/failure';
-import { ApiResponse } from '../models/api_response';
+} from '@/core/failures/failure';
+import { ApiResponse } from '@/core/models/api_response';
 import { AppHttpClient } from './app_http_client';
 import { HttpClientError, PARSED_FAILURE_KEY, type HttpClientErrorType } from './http_client_error';
 import type { HttpInterceptor, InterceptorHandler } from './http_interceptor';

@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
-import { left, right, type Either } from '../base/either';
+import { left, right, type Either } from '@/core/base/either';
 import {
   Failure,
   GenericFailure,
   NetworkFailure,
   NoInternetFailure,
   TimeoutFailure,
-} from '../failures/failure';
+} from '@/core/failures/failure';
 import { HttpClientError, PARSED_FAILURE_KEY, type HttpClientErrorType } from './http_client_error';
 
 const FAILURE_OF_TYPE: Record<HttpClientErrorType, Failure> = {

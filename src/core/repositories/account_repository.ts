@@ -1,8 +1,8 @@
-import type { Either } from '../base/either';
-import type { Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
-import type { RegisterDeviceTokenRequestBody } from '../models/register_device_token_request_body';
-import type { RegisterTokenResponse } from '../models/register_token_response';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { RegisterDeviceTokenRequestBody } from '@/core/models/register_device_token_request_body';
+import type { RegisterTokenResponse } from '@/core/models/register_token_response';
 
 /** The member's account calls that are not the profile's. */
 export interface AccountRepository {

@@ -1,10 +1,10 @@
-import type { AccountApi } from '../apis/account_api';
-import type { Either } from '../base/either';
-import type { Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
-import type { RegisterDeviceTokenRequestBody } from '../models/register_device_token_request_body';
-import type { RegisterTokenResponse } from '../models/register_token_response';
-import { NetworkHandler } from '../network/network_handler';
+import type { AccountApi } from '@/core/apis/account_api';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { RegisterDeviceTokenRequestBody } from '@/core/models/register_device_token_request_body';
+import type { RegisterTokenResponse } from '@/core/models/register_token_response';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { AccountRepository } from './account_repository';
 
 export class AccountRepositoryImpl implements AccountRepository {

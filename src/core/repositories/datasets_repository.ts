@@ -1,10 +1,10 @@
-import type { Either } from '../base/either';
-import type { Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
-import type { City } from '../models/city';
-import type { Country } from '../models/country';
-import type { County } from '../models/county';
-import type { PhysicalLocationsResponse } from '../models/physical_locations_response';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { City } from '@/core/models/city';
+import type { Country } from '@/core/models/country';
+import type { County } from '@/core/models/county';
+import type { PhysicalLocationsResponse } from '@/core/models/physical_locations_response';
 
 /**
  * The reference datasets. An envelope without data carries `data` null; a list call whose data

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type Answer, type TestServer } from '../../../test/support/http_test_server';
-import { DatasetsApi } from '../apis/datasets_api';
-import { type Either } from '../base/either';
-import { ApiResponseFailure, GenericFailure, type Failure } from '../failures/failure';
+import { DatasetsApi } from '@/core/apis/datasets_api';
+import { type Either } from '@/core/base/either';
+import { ApiResponseFailure, GenericFailure, type Failure } from '@/core/failures/failure';
 import { DatasetsRepositoryImpl } from './datasets_repository_impl';
 import { testHttpClient } from '../../../test/support/test_http_client';
 

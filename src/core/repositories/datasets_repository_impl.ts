@@ -1,12 +1,12 @@
-import type { DatasetsApi } from '../apis/datasets_api';
-import type { Either } from '../base/either';
-import type { Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
-import type { City } from '../models/city';
-import type { Country } from '../models/country';
-import type { County } from '../models/county';
-import type { PhysicalLocationsResponse } from '../models/physical_locations_response';
-import { NetworkHandler } from '../network/network_handler';
+import type { DatasetsApi } from '@/core/apis/datasets_api';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { City } from '@/core/models/city';
+import type { Country } from '@/core/models/country';
+import type { County } from '@/core/models/county';
+import type { PhysicalLocationsResponse } from '@/core/models/physical_locations_response';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { DatasetsRepository } from './datasets_repository';
 
 export class DatasetsRepositoryImpl implements DatasetsRepository {

@@ -1,8 +1,8 @@
-import type { Either } from '../base/either';
-import type { Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
-import type { UserInfoRequestBody } from '../models/user_info_request_body';
-import type { UserProfile } from '../models/user_profile';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { UserInfoRequestBody } from '@/core/models/user_info_request_body';
+import type { UserProfile } from '@/core/models/user_profile';
 
 /** The member's account details. An envelope without data carries `data` null. */
 export interface UserInfoRepository {

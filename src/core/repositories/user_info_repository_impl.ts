@@ -1,10 +1,10 @@
-import type { UserInfoApi } from '../apis/user_info_api';
-import type { Either } from '../base/either';
-import type { Failure } from '../failures/failure';
-import type { ApiResponse } from '../models/api_response';
-import type { UserInfoRequestBody } from '../models/user_info_request_body';
-import type { UserProfile } from '../models/user_profile';
-import { NetworkHandler } from '../network/network_handler';
+import type { UserInfoApi } from '@/core/apis/user_info_api';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { UserInfoRequestBody } from '@/core/models/user_info_request_body';
+import type { UserProfile } from '@/core/models/user_profile';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { UserInfoRepository } from './user_info_repository';
 
 export class UserInfoRepositoryImpl implements UserInfoRepository {

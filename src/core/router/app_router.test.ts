@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayStack } from '../navigation/overlay_stack';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
 import { AppRouter, RedirectLoopError, type Redirect } from './app_router';
 import { type RouteNode, route, shell } from './route_definitions';
 import { buildStack } from './router_view';

@@ -1,4 +1,4 @@
-import { rootOverlays, type OverlayStack } from '../navigation/overlay_stack';
+import { rootOverlays, type OverlayStack } from '@/core/navigation/overlay_stack';
 import type { NamedNavigationArgs, RouteName, RouteResult } from './app_routes';
 import type { RouteNode, RouteState } from './route_definitions';
 import { type LocationMatch, type MatchedPage, RouteMatcher } from './route_matcher';

@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayStack } from '../navigation/overlay_stack';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
 import { AppRouter } from './app_router';
 import { PageContext, useRouteArgs } from './page_context';
 import { route } from './route_definitions';

@@ -2,7 +2,7 @@
  * Every named route of the app, by name: what a navigation to it carries. No file lists them
  * all; each feature adds its own routes in its routes file by declaration merging:
  *
- *   declare module '../../../core/router/app_routes' {
+ *   declare module '@/core/router/app_routes' {
  *     interface AppRoutes {
  *       ProductDetails: { pathParameters: { id: string }; extra?: Product };
  *     }

@@ -1,4 +1,4 @@
-import { AuthenticationStatus } from '../session/authentication_state';
+import { AuthenticationStatus } from '@/core/session/authentication_state';
 
 /** Sign-in pages a signed-out user may stand on. */
 const openToSignedOut = new Set([

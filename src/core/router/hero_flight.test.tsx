@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Hero } from '../widgets/content/hero';
-import { OverlayStack } from '../navigation/overlay_stack';
+import { Hero } from '@/core/widgets/content/hero';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
 import { AppRouter } from './app_router';
 import { departWithHero, HERO_FLIGHT_NAME } from './hero_flight';
 import { route } from './route_definitions';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { lazyLogic } from '../injection/lazy_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
 import { AfterLoading, lazyPage } from './lazy_page';
 
 type Props = { name: string };

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import type { Loadable, LogicHandle } from '../injection/lazy_logic';
+import type { Loadable, LogicHandle } from '@/core/injection/lazy_logic';
 
 /** A page component that loads its chunk when first shown, or earlier when asked to `preload`. */
 export type LazyPageComponent<P extends object> = ComponentType<P> & {

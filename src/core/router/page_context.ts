@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { useIsTopPage } from '../../packages/fancy_scaffolds/top_page_context';
+import { useIsTopPage } from '@/packages/fancy_scaffolds/top_page_context';
 import type { PageEntry } from './app_router';
 import type { RouteName } from './app_routes';
 import type { RouteState, TypedRouteState } from './route_definitions';

@@ -1,4 +1,4 @@
-import type { SnackBarController } from '../navigation/snack_bar_controller';
+import type { SnackBarController } from '@/core/navigation/snack_bar_controller';
 import type { AppRouter } from './app_router';
 
 /** What code outside the widget tree may reach of the root screen once it is up. */

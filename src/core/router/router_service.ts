@@ -1,5 +1,5 @@
-import type { Cubit } from '../base/cubit';
-import type { AuthenticationState } from '../session/authentication_state';
+import type { Cubit } from '@/packages/state_holders/cubit';
+import type { AuthenticationState } from '@/core/session/authentication_state';
 import { AppRouter, type Listenable, type LocationMirror, type RouterObserver } from './app_router';
 import { authRedirect } from './auth_redirect';
 import type { RouteNode } from './route_definitions';

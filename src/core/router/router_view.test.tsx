@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayStack } from '../navigation/overlay_stack';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
 import { AppRouter } from './app_router';
 import { route } from './route_definitions';
 import { RouterView } from './router_view';
-import { setLogSink } from '../utils/logger';
-import { setUiErrorHandler } from '../utils/ui_error_hook';
+import { setLogSink } from '@/core/utils/logger';
+import { setUiErrorHandler } from '@/core/utils/ui_error_hook';
 import { storeJson } from '../../../test/support/store_fixtures';
 
 const makeRouter = (initialLocation: string) =>

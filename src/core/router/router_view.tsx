@@ -8,12 +8,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AppRouter, PageEntry } from './app_router';
-import { TopPageContext } from '../../packages/fancy_scaffolds/top_page_context';
+import { TopPageContext } from '@/packages/fancy_scaffolds/top_page_context';
 import { PageContext } from './page_context';
 import { RouterContext } from './router_context';
 import { pagesWithHeroFlights } from './hero_flight';
-import { MissingPageObjectPage } from '../widgets/missing_page_object_page';
-import { PageErrorBoundary } from '../widgets/page_error_boundary';
+import { MissingPageObjectPage } from '@/core/widgets/missing_page_object_page';
+import { PageErrorBoundary } from '@/core/widgets/page_error_boundary';
 import type { PageKind, ShellRoute } from './route_definitions';
 import './router.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AuthenticationState } from '../session/authentication_state';
-import { JwtServiceImpl } from '../services/jwt_service';
-import { setLogSink } from '../utils/logger';
+import type { AuthenticationState } from '@/core/session/authentication_state';
+import { JwtServiceImpl } from '@/core/services/jwt_service';
+import { setLogSink } from '@/core/utils/logger';
 import { userStorageKey } from './user_storage_key';
 
 const encode = (value: unknown) =>

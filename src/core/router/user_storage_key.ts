@@ -1,6 +1,6 @@
-import { AuthenticationStatus, type AuthenticationState } from '../session/authentication_state';
-import type { JwtService } from '../services/jwt_service';
-import { log } from '../utils/logger';
+import { AuthenticationStatus, type AuthenticationState } from '@/core/session/authentication_state';
+import type { JwtService } from '@/core/services/jwt_service';
+import { log } from '@/core/utils/logger';
 
 /** Whose stored data the shell's per-user holders read and write. */
 export const UNAUTHENTICATED_KEY = 'unauthenticated';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { OverlayStack } from '../navigation/overlay_stack';
-import { AppRouter } from '../router/app_router';
-import { route } from '../router/route_definitions';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
 import { AnalyticsService } from './analytics_service';
 import { StandInFirebaseAnalytics } from './firebase/analytics';
 

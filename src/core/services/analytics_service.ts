@@ -1,5 +1,5 @@
-import type { PageEntry, RouterObserver } from '../router/app_router';
-import { log } from '../utils/logger';
+import type { PageEntry, RouterObserver } from '@/core/router/app_router';
+import { log } from '@/core/utils/logger';
 import type { AnalyticsParameters, FirebaseAnalyticsInstance } from './firebase/analytics';
 
 /** Analytics: collection, the app's events and the router's screen views. */

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { log } from '../utils/logger';
+import { log } from '@/core/utils/logger';
 
 /** A service that needs one asynchronous set-up at start. */
 export interface InitializableService {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserProfile } from '../models/user_profile';
-import { setLogSink } from '../utils/logger';
-import { reportUiError, setUiErrorHandler } from '../utils/ui_error_hook';
+import { UserProfile } from '@/core/models/user_profile';
+import { setLogSink } from '@/core/utils/logger';
+import { reportUiError, setUiErrorHandler } from '@/core/utils/ui_error_hook';
 import { CrashlyticsService } from './crashlytics_service';
 import { StandInFirebaseCrashlytics } from './firebase/crashlytics';
 

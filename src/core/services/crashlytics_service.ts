@@ -1,6 +1,6 @@
-import type { UserProfile } from '../models/user_profile';
-import { log, setPersonalLogValues } from '../utils/logger';
-import { setUiErrorHandler } from '../utils/ui_error_hook';
+import type { UserProfile } from '@/core/models/user_profile';
+import { log, setPersonalLogValues } from '@/core/utils/logger';
+import { setUiErrorHandler } from '@/core/utils/ui_error_hook';
 import type { CustomKeyValue, FirebaseCrashlyticsInstance } from './firebase/crashlytics';
 
 const nonEmpty = (text: string | undefined): text is string => text !== undefined && text !== '';

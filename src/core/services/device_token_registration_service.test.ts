@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Answer, startTestServer, type TestServer } from '../../../test/support/http_test_server';
-import { AccountApi } from '../apis/account_api';
-import { AppHttpClient } from '../network/app_http_client';
-import { AccountRepositoryImpl } from '../repositories/account_repository_impl';
-import { setLogSink } from '../utils/logger';
+import { AccountApi } from '@/core/apis/account_api';
+import { AppHttpClient } from '@/core/network/app_http_client';
+import { AccountRepositoryImpl } from '@/core/repositories/account_repository_impl';
+import { setLogSink } from '@/core/utils/logger';
 import type { DeviceInfo } from './device_info';
 import type { DeviceInfoService } from './device_info_service';
 import { DeviceTokenRegistrationServiceImpl } from './device_token_registration_service';

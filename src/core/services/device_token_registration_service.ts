@@ -1,7 +1,7 @@
-import { isLeft } from '../base/either';
-import { RegisterDeviceTokenRequestBody } from '../models/register_device_token_request_body';
-import type { AccountRepository } from '../repositories/account_repository';
-import { log } from '../utils/logger';
+import { isLeft } from '@/core/base/either';
+import { RegisterDeviceTokenRequestBody } from '@/core/models/register_device_token_request_body';
+import type { AccountRepository } from '@/core/repositories/account_repository';
+import { log } from '@/core/utils/logger';
 import type { DeviceInfoService } from './device_info_service';
 
 /** Tells the back end the phone's push token, so that it can send the member push messages. */

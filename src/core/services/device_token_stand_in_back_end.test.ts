@@ -4,10 +4,10 @@ import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lastPushToken } from '../../../server/areas/accounts/push_tokens_store';
 import { TestApp } from '../../../server/testing/test_app';
-import { AccountApi } from '../apis/account_api';
-import { AppHttpClient } from '../network/app_http_client';
-import { AccountRepositoryImpl } from '../repositories/account_repository_impl';
-import { setLogSink } from '../utils/logger';
+import { AccountApi } from '@/core/apis/account_api';
+import { AppHttpClient } from '@/core/network/app_http_client';
+import { AccountRepositoryImpl } from '@/core/repositories/account_repository_impl';
+import { setLogSink } from '@/core/utils/logger';
 import { DeviceTokenRegistrationServiceImpl } from './device_token_registration_service';
 
 let backEnd: TestApp;

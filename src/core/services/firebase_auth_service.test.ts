@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EnvironmentConfig } from '../config/environment_config';
-import { setLogSink } from '../utils/logger';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { setLogSink } from '@/core/utils/logger';
 import { STAND_IN_GOOGLE_ACCOUNT, StandInFirebaseAuthentication } from './firebase/authentication';
 import { FirebaseAuthService } from './firebase_auth_service';
 import { startInFlavour } from '../../../test/support/flavour_support';

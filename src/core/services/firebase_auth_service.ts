@@ -1,5 +1,5 @@
-import { SocialLoginUserData } from '../models/social_login_user_data';
-import { log } from '../utils/logger';
+import { SocialLoginUserData } from '@/core/models/social_login_user_data';
+import { log } from '@/core/utils/logger';
 import type { FirebaseAuthenticationInstance } from './firebase/authentication';
 
 /** The scopes the Google client asks for. */

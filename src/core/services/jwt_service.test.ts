@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { CompactSign, exportSPKI, generateKeyPair, SignJWT, UnsecuredJWT, type JWTPayload } from 'jose';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { TokenVerificationKey } from '../config/token_verification_key';
+import type { TokenVerificationKey } from '@/core/config/token_verification_key';
 import { JwtServiceImpl } from './jwt_service';
 
 const SECRET = 'tomvale-test-secret';

@@ -1,8 +1,8 @@
 import { compactVerify, decodeJwt, decodeProtectedHeader, importSPKI } from 'jose';
 import { z } from 'zod';
-import { EnvironmentConfig } from '../config/environment_config';
-import type { TokenVerificationKey } from '../config/token_verification_key';
-import { UserProfile } from '../models/user_profile';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import type { TokenVerificationKey } from '@/core/config/token_verification_key';
+import { UserProfile } from '@/core/models/user_profile';
 
 /** Local checks of the back end's access tokens. */
 export interface JwtService {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { log } from '../utils/logger';
+import { log } from '@/core/utils/logger';
 import { LazyPlugin } from './lazy_plugin';
 
 /** The id of the plain launch view that index.html shows from the first paint. */

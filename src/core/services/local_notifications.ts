@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { htmlToText } from '../utils/html_text';
-import { log } from '../utils/logger';
+import { htmlToText } from '@/core/utils/html_text';
+import { log } from '@/core/utils/logger';
 import { LazyPlugin } from './lazy_plugin';
 import type {
   NotificationChannel,

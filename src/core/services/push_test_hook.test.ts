@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EnvironmentConfig } from '../config/environment_config';
+import { EnvironmentConfig } from '@/core/config/environment_config';
 import { StandInPushMessaging } from './firebase/messaging';
 import { PushTestHook } from './push_test_hook';
 import { startInFlavour } from '../../../test/support/flavour_support';

@@ -1,5 +1,5 @@
-import { Environment } from '../config/environment';
-import { EnvironmentConfig } from '../config/environment_config';
+import { Environment } from '@/core/config/environment';
+import { EnvironmentConfig } from '@/core/config/environment_config';
 import type { RemoteMessage, StandInMessagingRecord } from './firebase/remote_message';
 import type { ShownNotification, StandInLocalNotificationsRecord } from './local_notification_types';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EnvironmentConfig } from '../config/environment_config';
-import { setLogSink } from '../utils/logger';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { setLogSink } from '@/core/utils/logger';
 import type { AppLifecycleEvent } from './app_lifecycle';
 import { AppInitializer } from './app_initializer';
 import { type TextZoomPlatform, TextZoomService, WebTextZoom } from './text_zoom_service';

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { setPageTextZoom } from '../../packages/theme/screen_scale';
-import { EnvironmentConfig } from '../config/environment_config';
-import { log } from '../utils/logger';
+import { setPageTextZoom } from '@/packages/theme/screen_scale';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { log } from '@/core/utils/logger';
 import { type AppLifecycleEvent, subscribeAppLifecycle } from './app_lifecycle';
 import { LazyPlugin } from './lazy_plugin';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DotEnv } from '../config/dot_env';
-import { EnvironmentConfig } from '../config/environment_config';
-import { FlavorService } from '../config/flavor_service';
+import { DotEnv } from '@/core/config/dot_env';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { FlavorService } from '@/core/config/flavor_service';
 import { UrlLauncherService, type UrlOpener } from './url_launcher_service';
 
 /** An opener that records what it was asked to open; `installed` says whether any app takes it. */

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { EnvironmentConfig } from '../config/environment_config';
+import { EnvironmentConfig } from '@/core/config/environment_config';
 
 /** Opens an address with whatever the platform offers for it. */
 export interface UrlOpener {

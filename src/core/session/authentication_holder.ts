@@ -1,5 +1,5 @@
-import type { Cubit } from '../base/cubit';
-import { createCubitContext } from '../base/use_cubit';
+import type { Cubit } from '@/packages/state_holders/cubit';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
 import type { AuthenticationState } from './authentication_state';
 
 /**

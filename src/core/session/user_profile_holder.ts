@@ -1,6 +1,6 @@
-import type { Cubit } from '../base/cubit';
-import type { UserProfile } from '../models/user_profile';
-import { createCubitContext } from '../base/use_cubit';
+import type { Cubit } from '@/packages/state_holders/cubit';
+import type { UserProfile } from '@/core/models/user_profile';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
 import type { UserProfileState } from './user_profile_state';
 
 /** What the signed-in shell's listeners and the UI kit rely on of the profile holder. */

@@ -1,5 +1,5 @@
-import { type Status, statusToString } from '../enums/status';
-import type { UserProfile } from '../models/user_profile';
+import { type Status, statusToString } from '@/core/enums/status';
+import type { UserProfile } from '@/core/models/user_profile';
 
 /**
  * The profile holder's state. Two states are equal only when they hold the same profile object

@@ -1,6 +1,6 @@
-import type { Cubit } from '../base/cubit';
-import { createCubitContext } from '../base/use_cubit';
-import type { Status } from '../enums/status';
+import type { Cubit } from '@/packages/state_holders/cubit';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
+import type { Status } from '@/core/enums/status';
 
 /** What applying a new choice of lists for one product came to. */
 export interface WishlistUpdateResult {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GenericFailure, TimeoutFailure } from '../failures/failure';
-import { SnackBarController } from '../navigation/snack_bar_controller';
-import { rootNavigatorKey } from '../router/root_navigator';
+import { GenericFailure, TimeoutFailure } from '@/core/failures/failure';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
 import { setLogSink } from './logger';
 import { handleZoneError, runGuarded } from './start_up_zone';
 

@@ -1,5 +1,5 @@
-import { Failure } from '../failures/failure';
-import { rootNavigatorKey } from '../router/root_navigator';
+import { Failure } from '@/core/failures/failure';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
 import { log } from './logger';
 
 /**

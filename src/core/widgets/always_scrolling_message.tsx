@@ -1,4 +1,4 @@
-import { textClass, type TextStyle } from '../../packages/theme/app_text_styles';
+import { textClass, type TextStyle } from '@/packages/theme/app_text_styles';
 
 export interface AlwaysScrollingMessageProps {
   readonly text: string;

@@ -1,5 +1,5 @@
 import { arrowBack } from 'ionicons/icons';
-import { useRouter } from '../router/router_context';
+import { useRouter } from '@/core/router/router_context';
 import { IconButton } from './icon_button';
 
 /** The app bar's back arrow: pops the top route, shown only when there is one to pop. */

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type CssLength, px } from '../../packages/theme/screen_scale';
+import { type CssLength, px } from '@/packages/theme/screen_scale';
 
 export interface AppCarouselViewProps {
   readonly itemCount: number;

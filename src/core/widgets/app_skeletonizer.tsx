@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppPalette } from '../../packages/theme/app_palette';
-import { cssColor } from '../../packages/theme/colors';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
 import { type BoneRect, collectBones, type SkeletonLayout } from './skeleton_bones';
 
 export interface AppSkeletonizerProps {

@@ -1,5 +1,5 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
-import { AppTextStyles, textClass } from '../../packages/theme/app_text_styles';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
 import { AppBackButton } from './app_back_button';
 
 /** The app bar of a pushed page: the back arrow and the page's title. */

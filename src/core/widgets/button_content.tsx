@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { type CSSProperties, type ReactNode } from 'react';
-import { AppPalette } from '../../packages/theme/app_palette';
-import { cssColor } from '../../packages/theme/colors';
-import { w } from '../../packages/theme/screen_scale';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { w } from '@/packages/theme/screen_scale';
 import { ScaleDownText } from './scale_down_text';
 
 export interface ButtonContentProps {

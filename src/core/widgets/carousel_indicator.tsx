@@ -1,6 +1,6 @@
-import { AppPalette } from '../../packages/theme/app_palette';
-import { type Argb, channel, cssColor } from '../../packages/theme/colors';
-import { h, r, w } from '../../packages/theme/screen_scale';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { type Argb, channel, cssColor } from '@/packages/theme/colors';
+import { h, r, w } from '@/packages/theme/screen_scale';
 
 export interface CarouselIndicatorProps {
   /** The carousel's page, fractional while it scrolls. */

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type ReactNode } from 'react';
-import { textClass } from '../../packages/theme/app_text_styles';
-import { w } from '../../packages/theme/screen_scale';
-import { Styling } from '../../packages/theme/styling';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { CheckboxWidget } from './checkbox_widget';
 
 export interface CheckboxTileProps {

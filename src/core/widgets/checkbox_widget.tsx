@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { AppPalette } from '../../packages/theme/app_palette';
-import { cssColor } from '../../packages/theme/colors';
-import { r, w } from '../../packages/theme/screen_scale';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { r, w } from '@/packages/theme/screen_scale';
 
 export interface CheckboxWidgetProps {
   /** The side of the square, in width units. */

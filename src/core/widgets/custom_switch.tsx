@@ -1,7 +1,7 @@
 import { type ToggleCustomEvent } from '@ionic/react';
-import { IonToggle } from '../../packages/ionic/ion_toggle';
+import { IonToggle } from '@/packages/ionic/ion_toggle';
 import { type ReactNode, useId } from 'react';
-import { h, w } from '../../packages/theme/screen_scale';
+import { h, w } from '@/packages/theme/screen_scale';
 
 export interface CustomSwitchProps {
   readonly value: boolean;

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, close } from 'ionicons/icons';
 import { type CSSProperties } from 'react';
-import { AppPalette } from '../../packages/theme/app_palette';
-import { textClass } from '../../packages/theme/app_text_styles';
-import { cssColor, withOpacity } from '../../packages/theme/colors';
-import { px } from '../../packages/theme/screen_scale';
-import { Styling } from '../../packages/theme/styling';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor, withOpacity } from '@/packages/theme/colors';
+import { px } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 
 export interface ErrorBannerProps {
   readonly message: string;

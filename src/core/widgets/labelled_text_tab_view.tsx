@@ -1,11 +1,11 @@
 import { IonCard } from '@ionic/react';
 import { useState } from 'react';
-import { AppPalette } from '../../packages/theme/app_palette';
-import { textClass } from '../../packages/theme/app_text_styles';
-import { cssColor } from '../../packages/theme/colors';
-import { w } from '../../packages/theme/screen_scale';
-import { Styling } from '../../packages/theme/styling';
-import { stripHtmlTags } from '../extensions/string_extensions';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { stripHtmlTags } from '@/core/extensions/string_extensions';
 import { ReusableTabView } from './reusable_tab_view';
 
 export interface LabelledText {

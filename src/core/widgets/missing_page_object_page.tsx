@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { textClass, AppTextStyles } from '../../packages/theme/app_text_styles';
-import { h, w } from '../../packages/theme/screen_scale';
-import { useRouter } from '../router/router_context';
+import { textClass, AppTextStyles } from '@/packages/theme/app_text_styles';
+import { h, w } from '@/packages/theme/screen_scale';
+import { useRouter } from '@/core/router/router_context';
 import { MainButton } from './main_button';
 import { VerticalSpace } from './vertical_space';
 

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayStack } from '../navigation/overlay_stack';
-import { AppRouter } from '../router/app_router';
-import { route } from '../router/route_definitions';
-import { RouterContext } from '../router/router_context';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
+import { RouterContext } from '@/core/router/router_context';
 import { CarouselIndicator } from './carousel_indicator';
 import { OnboardingScaffold, type OnboardingScaffoldProps } from './onboarding_scaffold';
 

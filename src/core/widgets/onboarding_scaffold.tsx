@@ -1,15 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { AdaptiveScaffold } from '../../packages/fancy_scaffolds/adaptive_scaffold';
-import { safeAreaInset } from '../../packages/fancy_scaffolds/safe_area';
-import { AppPalette } from '../../packages/theme/app_palette';
-import { AppTextStyles, textClass, type TextStyle } from '../../packages/theme/app_text_styles';
-import { type Argb, cssColor } from '../../packages/theme/colors';
-import { h, px, sp, w } from '../../packages/theme/screen_scale';
-import { Styling } from '../../packages/theme/styling';
-import { Assets } from '../generated/assets/assets';
-import { useRouter } from '../router/router_context';
+import { AdaptiveScaffold } from '@/packages/fancy_scaffolds/adaptive_scaffold';
+import { safeAreaInset } from '@/packages/fancy_scaffolds/safe_area';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass, type TextStyle } from '@/packages/theme/app_text_styles';
+import { type Argb, cssColor } from '@/packages/theme/colors';
+import { h, px, sp, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { Assets } from '@/core/generated/assets/assets';
+import { useRouter } from '@/core/router/router_context';
 import { type CarouselIndicatorProps } from './carousel_indicator';
 import { VerticalSpace } from './vertical_space';
 

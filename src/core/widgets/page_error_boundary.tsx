@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { log } from '../utils/logger';
-import { reportUiError } from '../utils/ui_error_hook';
+import { log } from '@/core/utils/logger';
+import { reportUiError } from '@/core/utils/ui_error_hook';
 
 interface State {
   readonly failed: boolean;

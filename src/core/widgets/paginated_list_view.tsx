@@ -11,10 +11,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AppPalette } from '../../packages/theme/app_palette';
-import { cssColor } from '../../packages/theme/colors';
-import { h, w } from '../../packages/theme/screen_scale';
-import { type RowId, rowKeys } from '../utils/row_keys';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { h, w } from '@/packages/theme/screen_scale';
+import { type RowId, rowKeys } from '@/core/utils/row_keys';
 import { awaitsPicture } from './content/picture_arrival';
 import type { ListScrollController } from './list_scroll_controller';
 import { PullToRefresh } from './pull_to_refresh';

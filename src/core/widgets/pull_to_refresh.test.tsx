@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { h } from '../../packages/theme/screen_scale';
+import { h } from '@/packages/theme/screen_scale';
 import { PullToRefresh, type PullToRefreshHandle } from './pull_to_refresh';
 
 function deferred() {

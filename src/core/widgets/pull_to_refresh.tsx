@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { h, px } from '../../packages/theme/screen_scale';
+import { h, px } from '@/packages/theme/screen_scale';
 import {
   finishRefresh,
   idlePull,

@@ -1,8 +1,8 @@
-import { IonLabel } from '../../packages/ionic/ion_label';
-import { IonSegment } from '../../packages/ionic/ion_segment';
-import { IonSegmentButton } from '../../packages/ionic/ion_segment_button';
+import { IonLabel } from '@/packages/ionic/ion_label';
+import { IonSegment } from '@/packages/ionic/ion_segment';
+import { IonSegmentButton } from '@/packages/ionic/ion_segment_button';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { px } from '../../packages/theme/screen_scale';
+import { px } from '@/packages/theme/screen_scale';
 
 export interface ReusableTabViewProps {
   /** The tab labels. */

@@ -1,4 +1,4 @@
-import type { SessionPrompts } from '../network/auth_interceptor';
+import type { SessionPrompts } from '@/core/network/auth_interceptor';
 import { GuestAuthBottomSheet } from './bottom_sheets/guest_auth_bottom_sheet';
 import { SessionExpiredDialog } from './dialogs/session_expired_dialog';
 

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { w } from '../../packages/theme/screen_scale';
+import { w } from '@/packages/theme/screen_scale';
 
 /** The spinner of a sheet whose content is loading. */
 export function SheetSpinner() {

@@ -5,7 +5,7 @@ import {
   rootSnackBars,
   type ShownSnackBar,
   type SnackBarController,
-} from '../navigation/snack_bar_controller';
+} from '@/core/navigation/snack_bar_controller';
 
 /** What the host needs of a presented toast. */
 interface ToastElement extends HTMLElement {

@@ -1,4 +1,4 @@
-import { ParamToken } from '../../core/injection/service_container';
+import { ParamToken } from '@/core/injection/service_container';
 import type { UserProfileCubit } from './logic/user_profile_cubit';
 
 /** The container's keys of the account feature. */

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { AssistanceApi } from './logic/assistance_api';
 import type { AssistanceRepository } from './logic/assistance_repository';
 

@@ -1,4 +1,4 @@
-import { ParamToken, Token } from '../../core/injection/service_container';
+import { ParamToken, Token } from '@/core/injection/service_container';
 import type { AuthApi } from './logic/auth_api';
 import type { AuthenticationCubit } from './logic/authentication_cubit';
 import type { AuthenticationRepository } from './logic/authentication_repository';

@@ -1,4 +1,4 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
 
 /** Signing up, confirming the e-mail address and resetting the password, loaded with their pages. */
 export const registrationLogic = lazyLogic('registration', async () => {

@@ -1,4 +1,4 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
 
 /** The benefits' catalogue, history and orders, loaded as the benefits' pages first open. */
 export const benefitsLogic = lazyLogic('benefits', async () => {

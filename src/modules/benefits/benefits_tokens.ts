@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { BenefitOrderCubit } from './logic/benefit_order_cubit';
 import type { BenefitsApi } from './logic/benefits_api';
 import type { BenefitsCubit } from './logic/benefits_cubit';

@@ -1,4 +1,4 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
 
 /** The blog's feeds, loaded with the blog page. */
 export const blogLogic = lazyLogic('blog', async () => {

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { BlogApi } from './logic/blog_api';
 import type { BlogRepository } from './logic/blog_repository';
 import type { EventsCubit } from './logic/events_cubit';

@@ -1,5 +1,5 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
-import { datasetsLogic } from '../../core/repositories/datasets_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
+import { datasetsLogic } from '@/core/repositories/datasets_logic';
 
 /** The choice of delivery (bookshop or parcel locker), loaded with the page that orders. */
 export const checkoutLogic = lazyLogic('delivery', async () => {

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { BookstoreTabCubit } from './logic/bookstore_tab_cubit';
 import type { DeliveryMethodCubit } from './logic/delivery_method_cubit';
 import type { LockerPickerCubit } from './logic/locker_picker_cubit';

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { NewsletterApi } from './logic/newsletter_api';
 import type { NewsletterCubit } from './logic/newsletter_cubit';
 import type { NewsletterRepository } from './logic/newsletter_repository';

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { OnboardingCubit } from './logic/onboarding_cubit';
 
 /** The container's keys of the onboarding feature. */

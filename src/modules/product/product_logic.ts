@@ -1,4 +1,4 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
 
 /** The catalogue's product reads and a product's page, loaded with the pages that show them. */
 export const productLogic = lazyLogic('product', async () => {

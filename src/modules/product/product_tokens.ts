@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { ProductApi } from './logic/product_api';
 import type { ProductDetailsCubit } from './logic/product_details_cubit';
 import type { ProductRepository } from './logic/product_repository';

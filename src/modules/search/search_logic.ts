@@ -1,5 +1,5 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
-import { productLogic } from '../product/product_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
+import { productLogic } from '@/modules/product/product_logic';
 
 /** The search and the barcode scanner, loaded with their pages (they read the catalogue's products). */
 export const searchLogic = lazyLogic('search', async () => {

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { BarcodeScannerCubit } from './logic/barcode_scanner_cubit';
 import type { SearchCubit } from './logic/search_cubit';
 

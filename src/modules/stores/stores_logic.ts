@@ -1,4 +1,4 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
 
 /** The bookshops' logic, loaded with the first page that needs it. */
 export const storesLogic = lazyLogic('bookshops', async () => {

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { StoresApi } from './logic/stores_api';
 import type { StoresCubit } from './logic/stores_cubit';
 import type { StoresMapCubit } from './logic/stores_map_cubit';

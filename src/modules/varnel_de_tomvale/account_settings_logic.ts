@@ -1,4 +1,4 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
 
 /** The account settings' logic (personal data, interests, feedback, account deletion). */
 export const accountSettingsLogic = lazyLogic('account settings', async () => {

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { DeleteAccountApi } from './logic/account_settings/delete_account/delete_account_api';
 import type { DeleteAccountCubit } from './logic/account_settings/delete_account/delete_account_cubit';
 import type { DeleteAccountRepository } from './logic/account_settings/delete_account/delete_account_repository';

@@ -1,4 +1,4 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
 
 /** The card application's form and submission, needed only by members who have no card yet. */
 export const cardCreationLogic = lazyLogic('card application', async () => {

@@ -1,4 +1,4 @@
-import { lazyLogic } from '../../core/injection/lazy_logic';
+import { lazyLogic } from '@/core/injection/lazy_logic';
 
 /** The card's transaction history, loaded with the programme's page. */
 export const transactionsLogic = lazyLogic('transactions', async () => {

@@ -1,4 +1,4 @@
-import { ParamToken, Token } from '../../core/injection/service_container';
+import { ParamToken, Token } from '@/core/injection/service_container';
 import type { CardApi } from './logic/card_api';
 import type { CardDetailsCubit } from './logic/card_details_cubit';
 import type { CardRepository } from './logic/card_repository';

@@ -1,4 +1,4 @@
-import { Token } from '../../core/injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { WishlistsApi } from './logic/wishlists_api';
 import type { WishlistsCubit } from './logic/wishlists_cubit';
 import type { WishlistsRepository } from './logic/wishlists_repository';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootDrawer } from './drawer_controller';
 import { TopPageContext } from './top_page_context';
-import { AppPalette } from '../theme/app_palette';
+import { AppPalette } from '@/packages/theme/app_palette';
 import { AdaptiveScaffold } from './adaptive_scaffold';
 import { safeAreaInset } from './safe_area';
 import { useScaffoldDrawer } from './scaffold_drawer_context';

@@ -1,4 +1,4 @@
-import { type CssLength, px } from '../theme/screen_scale';
+import { type CssLength, px } from '@/packages/theme/screen_scale';
 
 export type ScreenEdge = 'top' | 'right' | 'bottom' | 'left';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppPalette } from '../theme/app_palette';
+import { AppPalette } from '@/packages/theme/app_palette';
 import { StatusBarContrastHelper } from './status_bar_contrast_helper';
 
 describe('StatusBarContrastHelper', () => {

@@ -1,4 +1,4 @@
-import { argbOf, channel, type Color } from '../theme/colors';
+import { argbOf, channel, type Color } from '@/packages/theme/colors';
 
 export type StatusBarTextColor = 'white' | 'black';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { HydratedStorage } from '../../core/base/hydrated_storage';
-import { SafeHydratedCubit } from '../../core/base/safe_hydrated_cubit';
+import { HydratedStorage } from '@/packages/state_holders/hydrated_storage';
+import { SafeHydratedCubit } from '@/packages/state_holders/safe_hydrated_cubit';
 import { type AppThemes } from './app_themes';
 import { type ThemeState } from './theme_state';
 

@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../core/base/use_cubit';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
 import { type ThemeCubit } from './theme_cubit';
 
 /** Hands the app's `ThemeCubit` from the root to every part below it. */

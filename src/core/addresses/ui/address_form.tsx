@@ -1,9 +1,9 @@
-import { PhoneNumberInputError } from '../../../packages/form_inputs/phone';
-import { PostalCodeValidationError } from '../../../packages/form_inputs/postal_code';
-import { h } from '../../../packages/theme/screen_scale';
-import { useCubitSelector } from '../../base/use_cubit';
-import { CheckboxTile } from '../../widgets/checkbox_tile';
-import { VerticalSpace } from '../../widgets/vertical_space';
+import { PhoneNumberInputError } from '@/packages/form_inputs/phone';
+import { PostalCodeValidationError } from '@/packages/form_inputs/postal_code';
+import { h } from '@/packages/theme/screen_scale';
+import { useCubitSelector } from '@/packages/state_holders/use_cubit';
+import { CheckboxTile } from '@/core/widgets/checkbox_tile';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
 import type { AddressFormState } from '../address_form_state';
 import { AddressTextField, requiredText } from './address_text_field';
 import { AddressFormCubitContext } from './addresses_contexts';

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, sp, w } from '../../../packages/theme/screen_scale';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { h, sp, w } from '@/packages/theme/screen_scale';
 import type { Address } from '../address';
 import { AddressContentWidget } from './address_content_widget';
 import { useAddressOperations } from './address_operations_mixin';
-import { rowKeys } from '../../utils/row_keys';
+import { rowKeys } from '@/core/utils/row_keys';
 
 /** One saved address; a tap anywhere on it opens it for editing. */
 export function AddressWidget({ address }: { readonly address: Address }) {

@@ -1,6 +1,6 @@
-import { AppBottomSheet } from '../../widgets/bottom_sheets/app_bottom_sheet';
-import { presentOverlay } from '../../widgets/overlays/overlay_controller';
-import { type OverlayOpener, useOverlayOpener } from '../../widgets/overlays/overlay_opener';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
+import { presentOverlay } from '@/core/widgets/overlays/overlay_controller';
+import { type OverlayOpener, useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
 import type { Address } from '../address';
 import type { AddressesCubit } from '../addresses_cubit';
 import { AddressSnackBars } from './address_snack_bars';

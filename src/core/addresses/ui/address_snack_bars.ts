@@ -1,7 +1,7 @@
-import { showSingleSnackBar } from '../../extensions/scaffold_messenger_extension';
-import { rootSnackBars } from '../../navigation/snack_bar_controller';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
+import { showSingleSnackBar } from '@/core/extensions/scaffold_messenger_extension';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
 
 /** The address screens' messages, one at a time. */
 export const AddressSnackBars = {

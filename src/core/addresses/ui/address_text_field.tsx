@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { FormInput } from '../../../packages/form_inputs/form_input';
+import type { FormInput } from '@/packages/form_inputs/form_input';
 import {
   TextValidationErrorAddressExtension,
   type TextFormInput,
-} from '../../../packages/form_inputs/text_form_input';
-import { BaseTextField } from '../../widgets/fields/base_text_field';
-import type { KeyboardType } from '../../widgets/fields/keyboard';
+} from '@/packages/form_inputs/text_form_input';
+import { BaseTextField } from '@/core/widgets/fields/base_text_field';
+import type { KeyboardType } from '@/core/widgets/fields/keyboard';
 
 export interface AddressTextFieldProps<E> {
   readonly label: string;

@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../base/use_cubit';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
 import type { AddressFormCubit } from '../address_form_cubit';
 import type { AddressesCubit } from '../addresses_cubit';
 import type { LocationSelectionCubit } from '../location_selection_cubit';

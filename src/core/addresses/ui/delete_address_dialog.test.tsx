@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../base/either';
-import { ApiResponseFailure, type Failure } from '../../failures/failure';
-import type { ApiResponse } from '../../models/api_response';
-import { rootSnackBars } from '../../navigation/snack_bar_controller';
-import type { OverlayOpener } from '../../widgets/overlays/overlay_opener';
+import { type Either, left, right } from '@/core/base/either';
+import { ApiResponseFailure, type Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import type { OverlayOpener } from '@/core/widgets/overlays/overlay_opener';
 import {
   closeEveryOverlay,
   presentedModalWith,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TermsAndConditionsData } from '../../models/terms_and_conditions_data';
+import type { TermsAndConditionsData } from '@/core/models/terms_and_conditions_data';
 import { dataProtectionText, regulationText } from './legal_pages';
 import type { TermsState } from './terms_state';
 

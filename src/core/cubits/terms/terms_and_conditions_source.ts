@@ -1,7 +1,7 @@
-import type { Either } from '../../base/either';
-import type { Failure } from '../../failures/failure';
-import type { ApiResponse } from '../../models/api_response';
-import type { TermsAndConditionsData } from '../../models/terms_and_conditions_data';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { TermsAndConditionsData } from '@/core/models/terms_and_conditions_data';
 
 /**
  * What the terms holder needs of the assistance feature's repository. Core declares it so that it

@@ -1,5 +1,5 @@
-import { Cubit } from '../../base/cubit';
-import { EitherHandlingMixin } from '../../mixins/either_handling_mixin';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
 import type { TermsAndConditionsSource } from './terms_and_conditions_source';
 import { TermsState } from './terms_state';
 

@@ -1,6 +1,6 @@
-import { type Status, statusToString } from '../../enums/status';
-import { TermsAndConditionsData } from '../../models/terms_and_conditions_data';
-import { optionalToText } from '../../utils/text_form';
+import { type Status, statusToString } from '@/core/enums/status';
+import { TermsAndConditionsData } from '@/core/models/terms_and_conditions_data';
+import { optionalToText } from '@/core/utils/text_form';
 
 export interface TermsState {
   readonly status: Status;

@@ -1,4 +1,4 @@
-import { Token } from '../../injection/service_container';
+import { Token } from '@/core/injection/service_container';
 import type { TermsCubit } from './terms_cubit';
 
 /** The container's key of the terms holder. */

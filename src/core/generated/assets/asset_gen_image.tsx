@@ -1,5 +1,5 @@
 import { type CSSProperties } from 'react';
-import { type Color, cssColor } from '../../../packages/theme/colors';
+import { type Color, cssColor } from '@/packages/theme/colors';
 import { tintedSvgUrl } from './tinted_svg';
 
 /** A box side: a number of logical pixels or any CSS length (such as `w(80)`). */

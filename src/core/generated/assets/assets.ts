@@ -1,16 +1,16 @@
-import billUrl from '../../../assets/bill.svg';
-import bookUrl from '../../../assets/book.svg';
-import calendarUrl from '../../../assets/calendar.svg';
-import cartIconUrl from '../../../assets/cart_icon.svg';
-import creditCardIconUrl from '../../../assets/credit_card_icon.svg';
-import giftboxUrl from '../../../assets/giftbox.svg';
-import googleUrl from '../../../assets/google.svg';
-import logoPngUrl from '../../../assets/images/logo.png';
-import logoUrl from '../../../assets/logo.svg';
-import noCardImageUrl from '../../../assets/no-card-image.9.png';
-import ordersSupportUrl from '../../../assets/orders-support.svg';
-import phoneAssistUrl from '../../../assets/phone-assist.svg';
-import pinUrl from '../../../assets/pin.svg';
+import billUrl from '@/assets/bill.svg';
+import bookUrl from '@/assets/book.svg';
+import calendarUrl from '@/assets/calendar.svg';
+import cartIconUrl from '@/assets/cart_icon.svg';
+import creditCardIconUrl from '@/assets/credit_card_icon.svg';
+import giftboxUrl from '@/assets/giftbox.svg';
+import googleUrl from '@/assets/google.svg';
+import logoPngUrl from '@/assets/images/logo.png';
+import logoUrl from '@/assets/logo.svg';
+import noCardImageUrl from '@/assets/no-card-image.9.png';
+import ordersSupportUrl from '@/assets/orders-support.svg';
+import phoneAssistUrl from '@/assets/phone-assist.svg';
+import pinUrl from '@/assets/pin.svg';
 import { AssetGenImage, SvgGenImage } from './asset_gen_image';
 
 /** Every image of the app; screens draw them through these rather than by path. */

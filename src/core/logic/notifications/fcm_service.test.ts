@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HydratedStorage, InMemoryHydratedStorage } from '../../base/hydrated_storage';
-import type { AppRouter } from '../../router/app_router';
-import { type RemoteMessage, StandInPushMessaging } from '../../services/firebase/messaging';
-import { StandInLocalNotifications } from '../../services/local_notifications';
-import { setLogSink } from '../../utils/logger';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
+import type { AppRouter } from '@/core/router/app_router';
+import { type RemoteMessage, StandInPushMessaging } from '@/core/services/firebase/messaging';
+import { StandInLocalNotifications } from '@/core/services/local_notifications';
+import { setLogSink } from '@/core/utils/logger';
 import { FcmService } from './fcm_service';
 import { NotificationPayload } from './notification_payload';
 import {

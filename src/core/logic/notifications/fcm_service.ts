@@ -1,7 +1,7 @@
-import type { AnalyticsService } from '../../services/analytics_service';
-import type { DeviceTokenRegistrationService } from '../../services/device_token_registration_service';
-import type { PushMessaging, RemoteMessage } from '../../services/firebase/messaging';
-import { log } from '../../utils/logger';
+import type { AnalyticsService } from '@/core/services/analytics_service';
+import type { DeviceTokenRegistrationService } from '@/core/services/device_token_registration_service';
+import type { PushMessaging, RemoteMessage } from '@/core/services/firebase/messaging';
+import { log } from '@/core/utils/logger';
 import { inboxIdOf } from './inbox_id';
 import type { LocalNotificationService } from './local_notification_service';
 import type { NavigationService } from './navigation_service';

@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../../services/firebase/messaging';
+import type { RemoteMessage } from '@/core/services/firebase/messaging';
 
 const taken = new WeakMap<RemoteMessage, string>();
 

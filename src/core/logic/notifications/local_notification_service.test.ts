@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HydratedStorage, InMemoryHydratedStorage } from '../../base/hydrated_storage';
-import type { AppRouter } from '../../router/app_router';
-import { StandInPushMessaging } from '../../services/firebase/messaging';
-import { StandInLocalNotifications } from '../../services/local_notifications';
-import { setLogSink } from '../../utils/logger';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
+import type { AppRouter } from '@/core/router/app_router';
+import { StandInPushMessaging } from '@/core/services/firebase/messaging';
+import { StandInLocalNotifications } from '@/core/services/local_notifications';
+import { setLogSink } from '@/core/utils/logger';
 import { NOTIFICATION_CHANNEL } from './local_notification_service';
 import {
   memberRouter,

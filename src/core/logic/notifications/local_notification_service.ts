@@ -1,12 +1,12 @@
-import type { AnalyticsService } from '../../services/analytics_service';
-import type { RemoteMessage } from '../../services/firebase/messaging';
+import type { AnalyticsService } from '@/core/services/analytics_service';
+import type { RemoteMessage } from '@/core/services/firebase/messaging';
 import type {
   LocalNotificationsPlatform,
   NotificationChannel,
   NotificationDetails,
   NotificationStyle,
-} from '../../services/local_notifications';
-import { log } from '../../utils/logger';
+} from '@/core/services/local_notifications';
+import { log } from '@/core/utils/logger';
 import { inboxIdOf } from './inbox_id';
 import type { NavigationService } from './navigation_service';
 import { NotificationPayload } from './notification_payload';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HydratedStorage, InMemoryHydratedStorage } from '../../base/hydrated_storage';
-import type { AppRouter } from '../../router/app_router';
-import { setLogSink } from '../../utils/logger';
-import { AuthenticationStatus, type AuthenticationState } from '../../session/authentication_state';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
+import type { AppRouter } from '@/core/router/app_router';
+import { setLogSink } from '@/core/utils/logger';
+import { AuthenticationStatus, type AuthenticationState } from '@/core/session/authentication_state';
 import { AppUri } from './app_uri';
 import { NavigationService } from './navigation_service';
 import { appRouter } from '../../../../test/support/push_test_support';

@@ -1,4 +1,4 @@
-import { log } from '../../utils/logger';
+import { log } from '@/core/utils/logger';
 import type { AppUri } from './app_uri';
 
 /** What routing from a notification needs of the app's router. */

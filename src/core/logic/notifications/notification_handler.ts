@@ -1,5 +1,5 @@
-import type { RemoteMessage } from '../../services/firebase/messaging';
-import { log } from '../../utils/logger';
+import type { RemoteMessage } from '@/core/services/firebase/messaging';
+import { log } from '@/core/utils/logger';
 
 /** Writes a log line for each push message that arrives in the foreground. */
 export class NotificationHandler {

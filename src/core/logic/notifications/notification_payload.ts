@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalToText } from '../../utils/text_form';
+import { optionalToText } from '@/core/utils/text_form';
 import { AppUri } from './app_uri';
 
 const payloadSchema = z.object({

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HydratedStorage, InMemoryHydratedStorage } from '../../base/hydrated_storage';
-import type { RemoteMessage } from '../../services/firebase/messaging';
-import { setLogSink } from '../../utils/logger';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
+import type { RemoteMessage } from '@/core/services/firebase/messaging';
+import { setLogSink } from '@/core/utils/logger';
 import { NotificationsCubit } from './notifications_cubit';
 import { NotificationsState } from './notifications_state';
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { SafeHydratedCubit } from '../../base/safe_hydrated_cubit';
-import type { RemoteMessage } from '../../services/firebase/messaging';
-import { namesOneMember } from '../../router/user_storage_key';
-import { log } from '../../utils/logger';
+import { SafeHydratedCubit } from '@/packages/state_holders/safe_hydrated_cubit';
+import type { RemoteMessage } from '@/core/services/firebase/messaging';
+import { namesOneMember } from '@/core/router/user_storage_key';
+import { log } from '@/core/utils/logger';
 import { initialNotificationsState, type NotificationsState } from './notifications_state';
 import { StoredNotification } from './stored_notification';
 

@@ -1,5 +1,5 @@
-import { removeDiacritics } from '../../utils/remove_diacritics';
-import { listToText } from '../../utils/text_form';
+import { removeDiacritics } from '@/core/utils/remove_diacritics';
+import { listToText } from '@/core/utils/text_form';
 import { StoredNotification } from './stored_notification';
 
 /** The member's inbox: every entry newest first, the unread count and the search. */

@@ -1,7 +1,7 @@
-import type { AccountApi } from '../../apis/account_api';
-import { ParamToken, Token } from '../../injection/service_container';
-import type { AccountRepository } from '../../repositories/account_repository';
-import type { DeviceTokenRegistrationService } from '../../services/device_token_registration_service';
+import type { AccountApi } from '@/core/apis/account_api';
+import { ParamToken, Token } from '@/core/injection/service_container';
+import type { AccountRepository } from '@/core/repositories/account_repository';
+import type { DeviceTokenRegistrationService } from '@/core/services/device_token_registration_service';
 import type { DeepLinkService } from './deep_link_service';
 import type { NavigationService } from './navigation_service';
 import type { NotificationHandler } from './notification_handler';

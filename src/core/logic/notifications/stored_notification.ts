@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { RemoteMessage } from '../../services/firebase/messaging';
-import { optionalToText } from '../../utils/text_form';
+import type { RemoteMessage } from '@/core/services/firebase/messaging';
+import { optionalToText } from '@/core/utils/text_form';
 import { inboxIdOf } from './inbox_id';
 
 export const DEFAULT_NOTIFICATION_TITLE = 'Notificare';

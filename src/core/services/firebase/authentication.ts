@@ -1,5 +1,5 @@
-import { EnvironmentConfig } from '../../config/environment_config';
-import { Environment } from '../../config/environment';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { Environment } from '@/core/config/environment';
 import { isFirebaseEnabled } from './firebase_app';
 import { LazyPlugin } from '../lazy_plugin';
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { FirebaseOptions } from '../../config/firebase_options';
+import type { FirebaseOptions } from '@/core/config/firebase_options';
 
 /** The app's own named Firebase app; the services it uses are the default app's. */
 export const FIREBASE_APP_NAME = 'tomvale-new-mobile';

@@ -1,4 +1,4 @@
-import { log } from '../../utils/logger';
+import { log } from '@/core/utils/logger';
 import { type ImageBytesStore } from './image_bytes_store';
 import { type ImageCacheEntry, type ImageCacheIndex } from './image_cache_index';
 import { imageCacheKey } from './image_cache_key';

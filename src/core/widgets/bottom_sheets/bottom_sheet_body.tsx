@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, w } from '../../../packages/theme/screen_scale';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { h, w } from '@/packages/theme/screen_scale';
 import { SAFE_AREA_BOTTOM } from './bottom_sheet_insets';
 
 export interface BottomSheetBodyProps {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
-import { useKeyboardHeight } from '../../../packages/fancy_scaffolds/use_keyboard_height';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { useKeyboardHeight } from '@/packages/fancy_scaffolds/use_keyboard_height';
 import { SAFE_AREA_BOTTOM } from './bottom_sheet_insets';
 
 export interface BottomSheetFooterProps {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootDrawer } from '../../../packages/fancy_scaffolds/drawer_controller';
-import { rootOverlays } from '../../navigation/overlay_stack';
-import { SnackBarController } from '../../navigation/snack_bar_controller';
-import type { PlainRouteName } from '../../router/app_routes';
-import { AppRouter } from '../../router/app_router';
-import { rootNavigatorKey } from '../../router/root_navigator';
-import { route } from '../../router/route_definitions';
+import { rootDrawer } from '@/packages/fancy_scaffolds/drawer_controller';
+import { rootOverlays } from '@/core/navigation/overlay_stack';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
+import type { PlainRouteName } from '@/core/router/app_routes';
+import { AppRouter } from '@/core/router/app_router';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
+import { route } from '@/core/router/route_definitions';
 import { renderOverlayHost } from '../../../../test/support/overlay_harness';
 import { CardRequiredBottomSheet } from './card_required_bottom_sheet';
 

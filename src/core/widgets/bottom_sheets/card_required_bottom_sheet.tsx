@@ -1,9 +1,9 @@
 import { card } from 'ionicons/icons';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { NavigationExtension } from '../../extensions/navigation_extension';
-import { rootDrawer } from '../../../packages/fancy_scaffolds/drawer_controller';
-import { rootNavigatorKey } from '../../router/root_navigator';
-import { SingletonModal } from '../../utils/singleton_modal';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { NavigationExtension } from '@/core/extensions/navigation_extension';
+import { rootDrawer } from '@/packages/fancy_scaffolds/drawer_controller';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
+import { SingletonModal } from '@/core/utils/singleton_modal';
 import { MainButton } from '../main_button';
 import { useOverlay } from '../overlays/overlay_context';
 import type { OverlayOpener } from '../overlays/overlay_opener';

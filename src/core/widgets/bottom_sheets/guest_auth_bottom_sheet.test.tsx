@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationExtension } from '../../extensions/navigation_extension';
-import { rootOverlays } from '../../navigation/overlay_stack';
-import { SnackBarController } from '../../navigation/snack_bar_controller';
-import { AppRouter } from '../../router/app_router';
-import { rootNavigatorKey } from '../../router/root_navigator';
-import { route } from '../../router/route_definitions';
-import { AuthenticationCubitContext, type AuthenticationHolder } from '../../session/authentication_holder';
+import { NavigationExtension } from '@/core/extensions/navigation_extension';
+import { rootOverlays } from '@/core/navigation/overlay_stack';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { AppRouter } from '@/core/router/app_router';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
+import { route } from '@/core/router/route_definitions';
+import { AuthenticationCubitContext, type AuthenticationHolder } from '@/core/session/authentication_holder';
 import { renderOverlayHost, waitUntilNoOverlay } from '../../../../test/support/overlay_harness';
 import { GuestAuthBottomSheet } from './guest_auth_bottom_sheet';
 

@@ -1,8 +1,8 @@
 import { warning } from 'ionicons/icons';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AuthenticationCubitContext } from '../../session/authentication_holder';
-import { rootNavigatorKey } from '../../router/root_navigator';
-import { SingletonModal } from '../../utils/singleton_modal';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
+import { SingletonModal } from '@/core/utils/singleton_modal';
 import { MainButton } from '../main_button';
 import { useOverlay } from '../overlays/overlay_context';
 import type { OverlayOpener } from '../overlays/overlay_opener';

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { type Color, cssColor } from '../../../packages/theme/colors';
-import { h, r, sp, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { type Color, cssColor } from '@/packages/theme/colors';
+import { h, r, sp, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 
 export interface PromptSheetBodyProps {
   readonly icon: string;

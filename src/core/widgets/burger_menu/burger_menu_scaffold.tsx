@@ -1,12 +1,12 @@
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
-import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
-import { useScaffoldDrawer } from '../../../packages/fancy_scaffolds/scaffold_drawer_context';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { px } from '../../../packages/theme/screen_scale';
-import { useRouter } from '../../router/router_context';
+import { AdaptiveScaffold } from '@/packages/fancy_scaffolds/adaptive_scaffold';
+import { useScaffoldDrawer } from '@/packages/fancy_scaffolds/scaffold_drawer_context';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { px } from '@/packages/theme/screen_scale';
+import { useRouter } from '@/core/router/router_context';
 import { BurgerMenuDrawer } from './burger_menu_drawer';
 import { currentPath } from './drawer_actions';
 import { MenuConfig } from './menu_config';

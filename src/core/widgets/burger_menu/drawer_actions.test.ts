@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Cubit } from '../../base/cubit';
-import { DrawerController } from '../../../packages/fancy_scaffolds/drawer_controller';
-import type { AppRouter } from '../../router/app_router';
-import type { AuthenticationHolder } from '../../session/authentication_holder';
-import type { AuthenticationState } from '../../session/authentication_state';
-import type { LoyaltyCardState } from '../../session/loyalty_card_holder';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { DrawerController } from '@/packages/fancy_scaffolds/drawer_controller';
+import type { AppRouter } from '@/core/router/app_router';
+import type { AuthenticationHolder } from '@/core/session/authentication_holder';
+import type { AuthenticationState } from '@/core/session/authentication_state';
+import type { LoyaltyCardState } from '@/core/session/loyalty_card_holder';
 import { CardRequiredBottomSheet } from '../bottom_sheets/card_required_bottom_sheet';
 import { GuestAuthBottomSheet } from '../bottom_sheets/guest_auth_bottom_sheet';
 import { AdaptiveDialogs } from '../dialogs/adaptive_dialogs';

@@ -1,6 +1,6 @@
-import { AppPalette } from '../../../packages/theme/app_palette';
-import type { Color } from '../../../packages/theme/colors';
-import type { PlainRouteName } from '../../router/app_routes';
+import { AppPalette } from '@/packages/theme/app_palette';
+import type { Color } from '@/packages/theme/colors';
+import type { PlainRouteName } from '@/core/router/app_routes';
 
 export type MenuItemType = 'navigation' | 'disabled' | 'logout';
 

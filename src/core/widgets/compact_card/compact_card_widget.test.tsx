@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '../../base/cubit';
-import { UserProfile } from '../../models/user_profile';
-import { OverlayStack } from '../../navigation/overlay_stack';
-import { AppRouter } from '../../router/app_router';
-import { route } from '../../router/route_definitions';
-import { RouterContext } from '../../router/router_context';
-import { AuthenticationCubitContext } from '../../session/authentication_holder';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { UserProfile } from '@/core/models/user_profile';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
+import { RouterContext } from '@/core/router/router_context';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
 import {
   LoyaltyCardHolderContext,
   type LoyaltyCardHolder,
   type LoyaltyCardState,
-} from '../../session/loyalty_card_holder';
-import { UserProfileCubitContext } from '../../session/user_profile_holder';
-import type { UserProfileState } from '../../session/user_profile_state';
+} from '@/core/session/loyalty_card_holder';
+import { UserProfileCubitContext } from '@/core/session/user_profile_holder';
+import type { UserProfileState } from '@/core/session/user_profile_state';
 import { CompactCardWidget } from './compact_card_widget';
 import { FakeProfile, FakeSession } from '../../../../test/support/session_holder_fakes';
 

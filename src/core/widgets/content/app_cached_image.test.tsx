@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppImageCache } from '../../services/image_cache/app_image_cache';
-import { MemoryImageBytesStore } from '../../services/image_cache/image_bytes_store';
-import { MemoryImageCacheIndex } from '../../services/image_cache/image_cache_index';
+import { AppImageCache } from '@/core/services/image_cache/app_image_cache';
+import { MemoryImageBytesStore } from '@/core/services/image_cache/image_bytes_store';
+import { MemoryImageCacheIndex } from '@/core/services/image_cache/image_cache_index';
 import { collectBones } from '../skeleton_bones';
 import { AppCachedImage } from './app_cached_image';
 import { ImageCacheContext } from './image_cache_context';

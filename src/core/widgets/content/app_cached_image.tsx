@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { px } from '../../../packages/theme/screen_scale';
-import { type AssetSize, cssSize } from '../../generated/assets/asset_gen_image';
-import { Assets } from '../../generated/assets/assets';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { px } from '@/packages/theme/screen_scale';
+import { type AssetSize, cssSize } from '@/core/generated/assets/asset_gen_image';
+import { Assets } from '@/core/generated/assets/assets';
 import { SKELETON_LEAF_ATTRIBUTE } from '../skeleton_bones';
 import { useImageCache } from './image_cache_context';
 import { PICTURE_PENDING_ATTRIBUTE } from './picture_arrival';

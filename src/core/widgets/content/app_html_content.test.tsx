@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UrlLauncherService, type UrlOpener } from '../../services/url_launcher_service';
+import { UrlLauncherService, type UrlOpener } from '@/core/services/url_launcher_service';
 import { AppHtmlContent } from './app_html_content';
 import { sanitizeHtml } from './html_sanitizer';
 

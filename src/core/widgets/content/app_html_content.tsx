@@ -1,10 +1,10 @@
 import { type MouseEvent, useLayoutEffect, useRef } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { px } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { UrlLauncherService } from '../../services/url_launcher_service';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { px } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { UrlLauncherService } from '@/core/services/url_launcher_service';
 import { sanitizeHtml } from './html_sanitizer';
 
 export interface AppHtmlContentProps {

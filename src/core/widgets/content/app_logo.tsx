@@ -1,6 +1,6 @@
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { h, w } from '../../../packages/theme/screen_scale';
-import { Assets } from '../../generated/assets/assets';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Assets } from '@/core/generated/assets/assets';
 
 /** The app's logo in the brand green. */
 export function AppLogo() {

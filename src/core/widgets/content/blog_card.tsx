@@ -1,12 +1,12 @@
 import { IonCard, IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { type CSSProperties } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { departWithHero } from '../../router/hero_flight';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { departWithHero } from '@/core/router/hero_flight';
 import { VerticalSpace } from '../vertical_space';
 import { BlogImage } from './blog_image';
 

@@ -1,7 +1,7 @@
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { px } from '../../../packages/theme/screen_scale';
-import { Assets } from '../../generated/assets/assets';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { px } from '@/packages/theme/screen_scale';
+import { Assets } from '@/core/generated/assets/assets';
 import { AppCachedImage } from './app_cached_image';
 import { Hero } from './hero';
 

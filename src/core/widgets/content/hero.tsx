@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { HERO_TAG_ATTRIBUTE } from '../../router/hero_flight';
+import { HERO_TAG_ATTRIBUTE } from '@/core/router/hero_flight';
 
 /**
  * Marks its child as the same picture on two pages, so that a push from one and the pop back

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '../../base/cubit';
+import { Cubit } from '@/packages/state_holders/cubit';
 import { NotificationsBadge } from './notifications_badge';
 
 /** Stands for the inbox holder: only the unread count matters to the badge. */

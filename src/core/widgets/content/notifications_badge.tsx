@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, r, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, r, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 
 /**
  * What the badge reads of the inbox holder: its state's unread count, followed live. The inbox's

@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '../../config/environment_config';
+import { EnvironmentConfig } from '@/core/config/environment_config';
 
 /** The number as it is dialled: its digits only, with a leading "+" kept. */
 export function dialledPhoneNumber(phone: string): string {

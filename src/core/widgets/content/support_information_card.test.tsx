@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DotEnv } from '../../config/dot_env';
-import { EnvironmentConfig } from '../../config/environment_config';
-import { UrlLauncherService } from '../../services/url_launcher_service';
+import { DotEnv } from '@/core/config/dot_env';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { UrlLauncherService } from '@/core/services/url_launcher_service';
 import { dialledPhoneNumber, spacedPhoneNumber } from './support_contacts';
 import { SupportInformationCard } from './support_information_card';
 

@@ -1,12 +1,12 @@
 import { IonCard } from '@ionic/react';
 import { type CSSProperties, type ReactNode } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { type Argb, cssColor } from '../../../packages/theme/colors';
-import { h, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { Assets } from '../../generated/assets/assets';
-import { UrlLauncherService } from '../../services/url_launcher_service';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { type Argb, cssColor } from '@/packages/theme/colors';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { Assets } from '@/core/generated/assets/assets';
+import { UrlLauncherService } from '@/core/services/url_launcher_service';
 import { VerticalSpace } from '../vertical_space';
 import { dialledPhoneNumber, SupportContacts, spacedPhoneNumber } from './support_contacts';
 

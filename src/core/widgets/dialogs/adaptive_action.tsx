@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
 
 export interface AdaptiveActionOptions {
   readonly isDefaultAction?: boolean;

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode, useId } from 'react';
-import { AppDialogTheme } from '../../../packages/theme/app_dialog_theme';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { type Argb, cssColor } from '../../../packages/theme/colors';
-import { px } from '../../../packages/theme/screen_scale';
+import { AppDialogTheme } from '@/packages/theme/app_dialog_theme';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { type Argb, cssColor } from '@/packages/theme/colors';
+import { px } from '@/packages/theme/screen_scale';
 
 export interface AdaptiveAlertDialogProps {
   readonly title?: string;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NavigationExtension } from '../../extensions/navigation_extension';
-import { rootOverlays } from '../../navigation/overlay_stack';
-import { AppRouter } from '../../router/app_router';
-import { installHardwareBackButton } from '../../router/hardware_back_button';
-import { route } from '../../router/route_definitions';
+import { NavigationExtension } from '@/core/extensions/navigation_extension';
+import { rootOverlays } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { installHardwareBackButton } from '@/core/router/hardware_back_button';
+import { route } from '@/core/router/route_definitions';
 import {
   closeEveryOverlay,
   presentedModalOf,

@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { type CSSProperties } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { px } from '../../../packages/theme/screen_scale';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { px } from '@/packages/theme/screen_scale';
 
 const spinner: CSSProperties & Record<'--color', string> = {
   width: px(36),

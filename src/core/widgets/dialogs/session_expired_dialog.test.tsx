@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { rootOverlays } from '../../navigation/overlay_stack';
+import { rootOverlays } from '@/core/navigation/overlay_stack';
 import {
   presentedModalWith,
   renderOverlayHost,

@@ -1,4 +1,4 @@
-import { SingletonModal } from '../../utils/singleton_modal';
+import { SingletonModal } from '@/core/utils/singleton_modal';
 import { AdaptiveDialogs } from './adaptive_dialogs';
 
 let modal: SingletonModal<void> | null = null;

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rootOverlays } from '../../navigation/overlay_stack';
+import { rootOverlays } from '@/core/navigation/overlay_stack';
 import { BaseDropdownField, type BaseDropdownFieldProps } from './base_dropdown_field';
 
 interface City {

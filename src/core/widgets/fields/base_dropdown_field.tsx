@@ -1,12 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import { IonSelect } from '../../../packages/ionic/ion_select';
-import { IonSelectOption } from '../../../packages/ionic/ion_select_option';
+import { IonSelect } from '@/packages/ionic/ion_select';
+import { IonSelectOption } from '@/packages/ionic/ion_select_option';
 import { dequal } from 'dequal';
 import { type CSSProperties, type MouseEvent, useEffect, useRef } from 'react';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { rootOverlays } from '../../navigation/overlay_stack';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { rootOverlays } from '@/core/navigation/overlay_stack';
 
 export interface BaseDropdownFieldProps<T> {
   readonly label?: string;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Email, EmailValidationError } from '../../../packages/form_inputs/email';
+import { Email, EmailValidationError } from '@/packages/form_inputs/email';
 import { BaseTextField, type BaseTextFieldProps } from './base_text_field';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';

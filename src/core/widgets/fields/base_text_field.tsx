@@ -1,5 +1,5 @@
-import { IonInput } from '../../../packages/ionic/ion_input';
-import { IonTextarea } from '../../../packages/ionic/ion_textarea';
+import { IonInput } from '@/packages/ionic/ion_input';
+import { IonTextarea } from '@/packages/ionic/ion_textarea';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -11,11 +11,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass, type TextStyle } from '../../../packages/theme/app_text_styles';
-import { type Color, cssColor } from '../../../packages/theme/colors';
-import { sp, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass, type TextStyle } from '@/packages/theme/app_text_styles';
+import { type Color, cssColor } from '@/packages/theme/colors';
+import { sp, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import './base_text_field.css';
 import { EdgeInsets } from './edge_insets';
 import { FieldErrorWidget } from './field_error_widget';

@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { IonDatetime } from '../../../packages/ionic/ion_datetime';
+import { IonDatetime } from '@/packages/ionic/ion_datetime';
 import { useState } from 'react';
-import { AppDialogTheme } from '../../../packages/theme/app_dialog_theme';
-import { px } from '../../../packages/theme/screen_scale';
+import { AppDialogTheme } from '@/packages/theme/app_dialog_theme';
+import { px } from '@/packages/theme/screen_scale';
 import { useOverlay } from '../overlays/overlay_context';
 import { presentOverlay } from '../overlays/overlay_controller';
 import './date_picker_dialog.css';

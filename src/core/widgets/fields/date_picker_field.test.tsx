@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rootOverlays } from '../../navigation/overlay_stack';
+import { rootOverlays } from '@/core/navigation/overlay_stack';
 import {
   closeEveryOverlay,
   presentedModalOf,

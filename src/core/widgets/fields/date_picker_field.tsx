@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { w } from '../../../packages/theme/screen_scale';
-import { DateFormatter } from '../../utils/date_formatter';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { w } from '@/packages/theme/screen_scale';
+import { DateFormatter } from '@/core/utils/date_formatter';
 import { BaseTextField } from './base_text_field';
 import { showDatePicker } from './date_picker_dialog';
 

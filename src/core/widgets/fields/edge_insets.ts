@@ -1,4 +1,4 @@
-import { type CssLength } from '../../../packages/theme/screen_scale';
+import { type CssLength } from '@/packages/theme/screen_scale';
 
 /** Space on the four sides of a box, each a CSS length (design units or logical pixels). */
 export interface EdgeInsets {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 
 export interface FieldErrorWidgetProps {
   readonly show: boolean;

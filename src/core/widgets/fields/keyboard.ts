@@ -1,4 +1,4 @@
-import { type IonInput } from '../../../packages/ionic/ion_input';
+import { type IonInput } from '@/packages/ionic/ion_input';
 import { type ComponentProps } from 'react';
 
 type Autocomplete = NonNullable<ComponentProps<typeof IonInput>['autocomplete']>;

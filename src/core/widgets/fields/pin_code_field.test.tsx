@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppPinTheme } from '../../../packages/theme/app_pin_theme';
+import { AppPinTheme } from '@/packages/theme/app_pin_theme';
 import { PinCodeField } from './pin_code_field';
 import { TextEditingController } from './text_editing_controller';
 

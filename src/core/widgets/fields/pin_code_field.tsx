@@ -1,7 +1,7 @@
-import { IonInputOtp } from '../../../packages/ionic/ion_input_otp';
+import { IonInputOtp } from '@/packages/ionic/ion_input_otp';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AppPinTheme } from '../../../packages/theme/app_pin_theme';
-import { toAsciiDigits } from '../../utils/ascii_digits';
+import { AppPinTheme } from '@/packages/theme/app_pin_theme';
+import { toAsciiDigits } from '@/core/utils/ascii_digits';
 import { type TextEditingController } from './text_editing_controller';
 
 export interface PinCodeFieldProps {

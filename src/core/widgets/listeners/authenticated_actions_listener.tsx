@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { AuthenticationStatus } from '../../session/authentication_state';
-import { AuthenticationCubitContext } from '../../session/authentication_holder';
-import { LoyaltyCardHolderContext } from '../../session/loyalty_card_holder';
-import { NewsletterHolderContext } from '../../session/newsletter_holder';
-import { UserProfileCubitContext } from '../../session/user_profile_holder';
-import { WishlistsHolderContext } from '../../session/wishlists_holder';
+import { AuthenticationStatus } from '@/core/session/authentication_state';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
+import { LoyaltyCardHolderContext } from '@/core/session/loyalty_card_holder';
+import { NewsletterHolderContext } from '@/core/session/newsletter_holder';
+import { UserProfileCubitContext } from '@/core/session/user_profile_holder';
+import { WishlistsHolderContext } from '@/core/session/wishlists_holder';
 import { type ShellNotificationServices, useNotificationServices } from './notifications_providers';
 
 /**

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CoreTokens } from '../../injection/core_tokens';
-import { getIt } from '../../injection/service_container';
-import { UserProfile } from '../../models/user_profile';
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { StandInFirebaseCrashlytics } from '../../services/firebase/crashlytics';
-import { AuthenticationCubitContext } from '../../session/authentication_holder';
-import { initialAuthenticationState } from '../../session/authentication_state';
-import { UserProfileCubitContext } from '../../session/user_profile_holder';
+import { CoreTokens } from '@/core/injection/core_tokens';
+import { getIt } from '@/core/injection/service_container';
+import { UserProfile } from '@/core/models/user_profile';
+import { CrashlyticsService } from '@/core/services/crashlytics_service';
+import { StandInFirebaseCrashlytics } from '@/core/services/firebase/crashlytics';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
+import { initialAuthenticationState } from '@/core/session/authentication_state';
+import { UserProfileCubitContext } from '@/core/session/user_profile_holder';
 import { CrashlyticsListener } from './crashlytics_listener';
 import { FakeProfile, FakeSession } from '../../../../test/support/session_holder_fakes';
 

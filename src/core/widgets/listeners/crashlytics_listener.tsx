@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
-import { AuthenticationStatus } from '../../session/authentication_state';
-import { AuthenticationCubitContext } from '../../session/authentication_holder';
-import { UserProfileCubitContext } from '../../session/user_profile_holder';
-import { getIt } from '../../injection/service_container';
-import { CoreTokens } from '../../injection/core_tokens';
+import { AuthenticationStatus } from '@/core/session/authentication_state';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
+import { UserProfileCubitContext } from '@/core/session/user_profile_holder';
+import { getIt } from '@/core/injection/service_container';
+import { CoreTokens } from '@/core/injection/core_tokens';
 
 /** Keeps the crash reporter's user data in step with the sign-in state and the profile. */
 export function CrashlyticsListener({ children }: { children: ReactNode }) {

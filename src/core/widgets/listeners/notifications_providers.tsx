@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { getIt } from '../../injection/service_container';
-import { CoreTokens } from '../../injection/core_tokens';
-import { FcmService } from '../../logic/notifications/fcm_service';
-import { LocalNotificationService } from '../../logic/notifications/local_notification_service';
-import { NotificationsCubitContext } from '../../logic/notifications/notifications_context';
-import { NotificationsTokens } from '../../logic/notifications/notifications_tokens';
-import { localNotificationsPlatform } from '../../services/local_notifications';
+import { getIt } from '@/core/injection/service_container';
+import { CoreTokens } from '@/core/injection/core_tokens';
+import { FcmService } from '@/core/logic/notifications/fcm_service';
+import { LocalNotificationService } from '@/core/logic/notifications/local_notification_service';
+import { NotificationsCubitContext } from '@/core/logic/notifications/notifications_context';
+import { NotificationsTokens } from '@/core/logic/notifications/notifications_tokens';
+import { localNotificationsPlatform } from '@/core/services/local_notifications';
 
 /** The push and local-notification services of one signed-in shell, unstarted. */
 export interface ShellNotificationServices {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationExtension } from '../../extensions/navigation_extension';
-import { OverlayStack } from '../../navigation/overlay_stack';
-import { AppRouter } from '../../router/app_router';
-import { route } from '../../router/route_definitions';
+import { NavigationExtension } from '@/core/extensions/navigation_extension';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
 import { OverlayController } from './overlay_controller';
 
 const page = (name: string, path: string) => route({ name, path, kind: 'standard', build: () => name });

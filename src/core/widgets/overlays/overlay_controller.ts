@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type OverlayStack, rootOverlays } from '../../navigation/overlay_stack';
+import { type OverlayStack, rootOverlays } from '@/core/navigation/overlay_stack';
 import type { OverlayOpener } from './overlay_opener';
 
 export type OverlayKind = 'sheet' | 'dialog';

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { TopPageContext } from '../../../packages/fancy_scaffolds/top_page_context';
+import { TopPageContext } from '@/packages/fancy_scaffolds/top_page_context';
 import {
   type CSSProperties,
   type ReactNode,
@@ -9,12 +9,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { cssColor } from '../../../packages/theme/colors';
-import { AppDialogTheme, elevationShadow } from '../../../packages/theme/app_dialog_theme';
-import { r } from '../../../packages/theme/screen_scale';
-import type { AppRouter } from '../../router/app_router';
-import { PageContext } from '../../router/page_context';
-import { RouterContext } from '../../router/router_context';
+import { cssColor } from '@/packages/theme/colors';
+import { AppDialogTheme, elevationShadow } from '@/packages/theme/app_dialog_theme';
+import { r } from '@/packages/theme/screen_scale';
+import type { AppRouter } from '@/core/router/app_router';
+import { PageContext } from '@/core/router/page_context';
+import { RouterContext } from '@/core/router/router_context';
 import { OverlayContext, type OverlayContextValue } from './overlay_context';
 import { type OverlayController, type OverlayEntry, rootOverlayController } from './overlay_controller';
 import { isModalElementDefined, loadModalElement } from './modal_element';

@@ -1,10 +1,10 @@
 import { type Context, use, useContext } from 'react';
-import { carriedContexts } from '../../base/carried_contexts';
-import type { AppRouter } from '../../router/app_router';
-import { TopPageContext } from '../../../packages/fancy_scaffolds/top_page_context';
-import type { PageEntry } from '../../router/app_router';
-import { PageContext } from '../../router/page_context';
-import { RouterContext } from '../../router/router_context';
+import { carriedContexts } from '@/packages/state_holders/carried_contexts';
+import type { AppRouter } from '@/core/router/app_router';
+import { TopPageContext } from '@/packages/fancy_scaffolds/top_page_context';
+import type { PageEntry } from '@/core/router/app_router';
+import { PageContext } from '@/core/router/page_context';
+import { RouterContext } from '@/core/router/router_context';
 
 export interface CarriedValue {
   readonly context: Context<unknown>;

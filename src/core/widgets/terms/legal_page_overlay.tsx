@@ -1,7 +1,7 @@
-import { useCubitProvider, useCubitState } from '../../base/use_cubit';
-import type { LegalPage } from '../../cubits/terms/legal_pages';
-import { TermsTokens } from '../../cubits/terms/terms_tokens';
-import { getIt } from '../../injection/service_container';
+import { useCubitProvider, useCubitState } from '@/packages/state_holders/use_cubit';
+import type { LegalPage } from '@/core/cubits/terms/legal_pages';
+import { TermsTokens } from '@/core/cubits/terms/terms_tokens';
+import { getIt } from '@/core/injection/service_container';
 import { useOverlay } from '../overlays/overlay_context';
 import { presentOverlay } from '../overlays/overlay_controller';
 import type { OverlayOpener } from '../overlays/overlay_opener';

@@ -1,11 +1,11 @@
 import { IonButtons, IonCard, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { h, r, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import type { TermsState } from '../../cubits/terms/terms_state';
+import { AdaptiveScaffold } from '@/packages/fancy_scaffolds/adaptive_scaffold';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { h, r, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import type { TermsState } from '@/core/cubits/terms/terms_state';
 import { AppHtmlContent } from '../content/app_html_content';
 import { IconButton } from '../icon_button';
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Answer, startTestServer, type TestServer } from '../../../../test/support/http_test_server';
-import { UserInfoApi } from '../../../core/apis/user_info_api';
-import { HydratedStorage, InMemoryHydratedStorage } from '../../../core/base/hydrated_storage';
-import { GenericFailure, TECHNICAL_PROBLEM_MESSAGE } from '../../../core/failures/failure';
-import { UserProfile } from '../../../core/models/user_profile';
-import { UserInfoRepositoryImpl } from '../../../core/repositories/user_info_repository_impl';
+import { UserInfoApi } from '@/core/apis/user_info_api';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
+import { GenericFailure, TECHNICAL_PROBLEM_MESSAGE } from '@/core/failures/failure';
+import { UserProfile } from '@/core/models/user_profile';
+import { UserInfoRepositoryImpl } from '@/core/repositories/user_info_repository_impl';
 import { UserProfileCubit } from './user_profile_cubit';
-import type { UserProfileState } from '../../../core/session/user_profile_state';
+import type { UserProfileState } from '@/core/session/user_profile_state';
 import { testHttpClient } from '../../../../test/support/test_http_client';
 
 const profileJson = (fields: Record<string, unknown> = {}) => ({

@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { isLeft } from '../../../core/base/either';
-import { SafeHydratedCubit } from '../../../core/base/safe_hydrated_cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import { UserProfile } from '../../../core/models/user_profile';
-import type { UserInfoRepository } from '../../../core/repositories/user_info_repository';
-import { namesOneMember } from '../../../core/router/user_storage_key';
-import type { UserProfileHolder } from '../../../core/session/user_profile_holder';
-import { initialUserProfileState, type UserProfileState } from '../../../core/session/user_profile_state';
+import { isLeft } from '@/core/base/either';
+import { SafeHydratedCubit } from '@/packages/state_holders/safe_hydrated_cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import { UserProfile } from '@/core/models/user_profile';
+import type { UserInfoRepository } from '@/core/repositories/user_info_repository';
+import { namesOneMember } from '@/core/router/user_storage_key';
+import type { UserProfileHolder } from '@/core/session/user_profile_holder';
+import { initialUserProfileState, type UserProfileState } from '@/core/session/user_profile_state';
 
 export const INVALID_RESPONSE_DATA = 'Invalid response data';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../core/models/api_response';
-import { TermsAndConditionsData } from '../../../core/models/terms_and_conditions_data';
+import { ApiResponse } from '@/core/models/api_response';
+import { TermsAndConditionsData } from '@/core/models/terms_and_conditions_data';
 
 /** The REST client of the legal and programme texts, on the main HTTP client. */
 export class AssistanceApi {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Answer, startTestServer, type TestServer } from '../../../../test/support/http_test_server';
-import { TermsCubit } from '../../../core/cubits/terms/terms_cubit';
-import { TermsState } from '../../../core/cubits/terms/terms_state';
-import { TermsAndConditionsData } from '../../../core/models/terms_and_conditions_data';
-import { AppHttpClient } from '../../../core/network/app_http_client';
+import { TermsCubit } from '@/core/cubits/terms/terms_cubit';
+import { TermsState } from '@/core/cubits/terms/terms_state';
+import { TermsAndConditionsData } from '@/core/models/terms_and_conditions_data';
+import { AppHttpClient } from '@/core/network/app_http_client';
 import { AssistanceApi } from './assistance_api';
 import { AssistanceRepositoryImpl } from './assistance_repository_impl';
 

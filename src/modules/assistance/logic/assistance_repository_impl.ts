@@ -1,8 +1,8 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import type { ApiResponse } from '../../../core/models/api_response';
-import type { TermsAndConditionsData } from '../../../core/models/terms_and_conditions_data';
-import { NetworkHandler } from '../../../core/network/network_handler';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import type { TermsAndConditionsData } from '@/core/models/terms_and_conditions_data';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { AssistanceApi } from './assistance_api';
 import type { AssistanceRepository } from './assistance_repository';
 

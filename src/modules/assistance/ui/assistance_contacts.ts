@@ -1,5 +1,5 @@
-import { EnvironmentConfig } from '../../../core/config/environment_config';
-import { WEBSITE_URL_SETTING } from '../../../core/services/url_launcher_service';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { WEBSITE_URL_SETTING } from '@/core/services/url_launcher_service';
 
 /** The setting with the customer-support line of the assistance page (not the loyalty line). */
 export const ASSISTANCE_PHONE_SETTING = 'ASSISTANCE_PHONE_NUMBER';

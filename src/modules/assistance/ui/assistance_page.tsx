@@ -10,34 +10,34 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
-import { readAppVersion } from '../../../core/config/app_version';
-import { AuthVisibilityExtension } from '../../../core/guards/auth_visibility';
-import { useRequiresAuth } from '../../../core/guards/authentication_guard';
-import { getIt } from '../../../core/injection/service_container';
-import { useRouter } from '../../../core/router/router_context';
-import { UrlLauncherService } from '../../../core/services/url_launcher_service';
-import { AuthenticationCubitContext } from '../../../core/session/authentication_holder';
-import { UserProfileCubitContext } from '../../../core/session/user_profile_holder';
-import { BurgerMenuScaffold } from '../../../core/widgets/burger_menu/burger_menu_scaffold';
+import { useCubitListener, useCubitProvider } from '@/packages/state_holders/use_cubit';
+import { readAppVersion } from '@/core/config/app_version';
+import { AuthVisibilityExtension } from '@/core/guards/auth_visibility';
+import { useRequiresAuth } from '@/core/guards/authentication_guard';
+import { getIt } from '@/core/injection/service_container';
+import { useRouter } from '@/core/router/router_context';
+import { UrlLauncherService } from '@/core/services/url_launcher_service';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
+import { UserProfileCubitContext } from '@/core/session/user_profile_holder';
+import { BurgerMenuScaffold } from '@/core/widgets/burger_menu/burger_menu_scaffold';
 import {
   dialledPhoneNumber,
   SupportContacts,
   spacedPhoneNumber,
-} from '../../../core/widgets/content/support_contacts';
-import { MainButton } from '../../../core/widgets/main_button';
-import { useOverlayOpener } from '../../../core/widgets/overlays/overlay_opener';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, r, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { AccountSettingsTokens } from '../../varnel_de_tomvale/account_settings_tokens';
-import type { DeleteAccountCubit } from '../../varnel_de_tomvale/logic/account_settings/delete_account/delete_account_cubit';
+} from '@/core/widgets/content/support_contacts';
+import { MainButton } from '@/core/widgets/main_button';
+import { useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, r, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { AccountSettingsTokens } from '@/modules/varnel_de_tomvale/account_settings_tokens';
+import type { DeleteAccountCubit } from '@/modules/varnel_de_tomvale/logic/account_settings/delete_account/delete_account_cubit';
 import {
   UserInfoPageMixin,
   useUserInfoPageMixin,
-} from '../../varnel_de_tomvale/ui/account_settings/user_info_page_mixin';
+} from '@/modules/varnel_de_tomvale/ui/account_settings/user_info_page_mixin';
 import { AssistanceContacts } from './assistance_contacts';
 
 const green = cssColor(AppPalette.green);

@@ -1,9 +1,9 @@
-import { lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode, shell } from '../../../core/router/route_definitions';
-import { accountSettingsLogic } from '../../varnel_de_tomvale/account_settings_logic';
+import { lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode, shell } from '@/core/router/route_definitions';
+import { accountSettingsLogic } from '@/modules/varnel_de_tomvale/account_settings_logic';
 import { TermsCubitScope } from './terms_cubit_scope';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     Assistance: NoArguments;
     Regulation: NoArguments;

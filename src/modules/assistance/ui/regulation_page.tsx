@@ -1,4 +1,4 @@
-import { LegalPages } from '../../../core/cubits/terms/legal_pages';
+import { LegalPages } from '@/core/cubits/terms/legal_pages';
 import { TermsPage } from './terms_page';
 
 export default function RegulationPage() {

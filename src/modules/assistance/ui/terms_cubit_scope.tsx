@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { TermsTokens } from '../../../core/cubits/terms/terms_tokens';
-import type { TermsCubit } from '../../../core/cubits/terms/terms_cubit';
-import { getIt } from '../../../core/injection/service_container';
+import { TermsTokens } from '@/core/cubits/terms/terms_tokens';
+import type { TermsCubit } from '@/core/cubits/terms/terms_cubit';
+import { getIt } from '@/core/injection/service_container';
 
 /**
  * The assistance routes' one terms holder, made when a legal page first asks for it, so the two

@@ -1,8 +1,8 @@
-import { useCubitState } from '../../../core/base/use_cubit';
-import type { LegalPage } from '../../../core/cubits/terms/legal_pages';
-import { useRouter } from '../../../core/router/router_context';
-import { useInit } from '../../../core/utils/use_init';
-import { TermsPageView } from '../../../core/widgets/terms/terms_page_view';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import type { LegalPage } from '@/core/cubits/terms/legal_pages';
+import { useRouter } from '@/core/router/router_context';
+import { useInit } from '@/core/utils/use_init';
+import { TermsPageView } from '@/core/widgets/terms/terms_page_view';
 import { useScopedTermsCubit } from './terms_cubit_scope';
 
 /** A legal page of the assistance routes, whose texts are fetched once for both. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Answer, startTestServer, type TestServer } from '../../../../test/support/http_test_server';
-import { type Either, isLeft, left, right } from '../../../core/base/either';
-import { ApiResponseFailure, type Failure, GenericFailure } from '../../../core/failures/failure';
-import { SocialLoginUserData } from '../../../core/models/social_login_user_data';
+import { type Either, isLeft, left, right } from '@/core/base/either';
+import { ApiResponseFailure, type Failure, GenericFailure } from '@/core/failures/failure';
+import { SocialLoginUserData } from '@/core/models/social_login_user_data';
 import { AuthApi } from './auth_api';
 import { SocialLoginRequestBody } from './auth_request_bodies';
 import { AuthenticationRepositoryGenerated } from './authentication_repository_generated';

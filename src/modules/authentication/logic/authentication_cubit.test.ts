@@ -1,18 +1,18 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Answer, startTestServer, type TestServer } from '../../../../test/support/http_test_server';
-import { isLeft } from '../../../core/base/either';
-import { ApiResponseFailure, GenericFailure } from '../../../core/failures/failure';
-import { AppHttpClient } from '../../../core/network/app_http_client';
-import { StandInFirebaseAuthentication } from '../../../core/services/firebase/authentication';
-import { FirebaseAuthService } from '../../../core/services/firebase_auth_service';
-import type { JwtService } from '../../../core/services/jwt_service';
-import { InMemorySecureStorage } from '../../../core/services/secure_storage_service';
-import { setLogSink } from '../../../core/utils/logger';
+import { isLeft } from '@/core/base/either';
+import { ApiResponseFailure, GenericFailure } from '@/core/failures/failure';
+import { AppHttpClient } from '@/core/network/app_http_client';
+import { StandInFirebaseAuthentication } from '@/core/services/firebase/authentication';
+import { FirebaseAuthService } from '@/core/services/firebase_auth_service';
+import type { JwtService } from '@/core/services/jwt_service';
+import { InMemorySecureStorage } from '@/core/services/secure_storage_service';
+import { setLogSink } from '@/core/utils/logger';
 import { AuthApi } from './auth_api';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AUTH_DATA_KEY, AuthenticationRepositoryImpl } from './authentication_repository';
-import type { AuthenticationState } from '../../../core/session/authentication_state';
+import type { AuthenticationState } from '@/core/session/authentication_state';
 import { testHttpClient } from '../../../../test/support/test_http_client';
 
 let server: TestServer;

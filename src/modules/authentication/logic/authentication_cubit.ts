@@ -1,10 +1,10 @@
-import { left, type Either } from '../../../core/base/either';
-import type { AuthenticationHolder } from '../../../core/session/authentication_holder';
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import { NavigationExtension } from '../../../core/extensions/navigation_extension';
-import { type Failure, GenericFailure } from '../../../core/failures/failure';
-import { rootNavigatorKey } from '../../../core/router/root_navigator';
-import type { FirebaseAuthService } from '../../../core/services/firebase_auth_service';
+import { left, type Either } from '@/core/base/either';
+import type { AuthenticationHolder } from '@/core/session/authentication_holder';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { NavigationExtension } from '@/core/extensions/navigation_extension';
+import { type Failure, GenericFailure } from '@/core/failures/failure';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
+import type { FirebaseAuthService } from '@/core/services/firebase_auth_service';
 import { SocialLoginRequestBody, type LoginRequestBody } from './auth_request_bodies';
 import type { AuthenticationRepository } from './authentication_repository';
 import {
@@ -12,7 +12,7 @@ import {
   initialAuthenticationState,
   type AuthData,
   type AuthenticationState,
-} from '../../../core/session/authentication_state';
+} from '@/core/session/authentication_state';
 import type { TokenResponse } from './token_response';
 
 /** The app's one sign-in state: who is using it, and the four ways into and out of a session. */

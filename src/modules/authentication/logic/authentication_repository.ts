@@ -1,11 +1,11 @@
-import type { JwtService } from '../../../core/services/jwt_service';
-import type { SecureStorageService } from '../../../core/services/secure_storage_service';
+import type { JwtService } from '@/core/services/jwt_service';
+import type { SecureStorageService } from '@/core/services/secure_storage_service';
 import type { AuthApi } from './auth_api';
 import {
   AuthenticationRepositoryGenerated,
   type AuthenticationRepositoryRest,
 } from './authentication_repository_generated';
-import { AuthData } from '../../../core/session/authentication_state';
+import { AuthData } from '@/core/session/authentication_state';
 import type { TokenResponse } from './token_response';
 
 /** Key of the one secure-storage entry that holds the access token. */

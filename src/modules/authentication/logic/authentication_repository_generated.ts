@@ -1,6 +1,6 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import { NetworkHandler } from '../../../core/network/network_handler';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { AuthApi } from './auth_api';
 import type {
   LoginRequestBody,

@@ -1,4 +1,4 @@
-import { TextFormInput } from '../../../packages/form_inputs/text_form_input';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
 
 /** The e-mailed codes have six digits. */
 export const CODE_LENGTH = 6;

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../core/base/cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import { Email } from '../../../packages/form_inputs/email';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import { Email } from '@/packages/form_inputs/email';
 import type { AuthenticationRepositoryRest } from './authentication_repository_generated';
 import { CodeInput } from './code_input';
 import { EmailVerificationState, EmailVerificationStatus } from './email_verification_state';

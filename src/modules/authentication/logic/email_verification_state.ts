@@ -1,5 +1,5 @@
-import { Email } from '../../../packages/form_inputs/email';
-import type { TextFormInput } from '../../../packages/form_inputs/text_form_input';
+import { Email } from '@/packages/form_inputs/email';
+import type { TextFormInput } from '@/packages/form_inputs/text_form_input';
 import { CodeInput } from './code_input';
 
 export const EmailVerificationStatus = {

@@ -1,8 +1,8 @@
-import { Cubit } from '../../../core/base/cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import { ConfirmPassword } from '../../../packages/form_inputs/confirm_password';
-import { Email } from '../../../packages/form_inputs/email';
-import { Password } from '../../../packages/form_inputs/password';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import { ConfirmPassword } from '@/packages/form_inputs/confirm_password';
+import { Email } from '@/packages/form_inputs/email';
+import { Password } from '@/packages/form_inputs/password';
 import type { AuthenticationRepositoryRest } from './authentication_repository_generated';
 import { CodeInput } from './code_input';
 import {

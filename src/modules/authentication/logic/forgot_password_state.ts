@@ -1,8 +1,8 @@
-import { ConfirmPassword } from '../../../packages/form_inputs/confirm_password';
-import { Email } from '../../../packages/form_inputs/email';
-import { FormInput } from '../../../packages/form_inputs/form_input';
-import { Password } from '../../../packages/form_inputs/password';
-import type { TextFormInput } from '../../../packages/form_inputs/text_form_input';
+import { ConfirmPassword } from '@/packages/form_inputs/confirm_password';
+import { Email } from '@/packages/form_inputs/email';
+import { FormInput } from '@/packages/form_inputs/form_input';
+import { Password } from '@/packages/form_inputs/password';
+import type { TextFormInput } from '@/packages/form_inputs/text_form_input';
 import { CodeInput } from './code_input';
 
 export const ForgotPasswordStatus = {

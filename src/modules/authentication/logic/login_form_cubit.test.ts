@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../core/base/either';
-import { ApiFailure, type Failure, GenericFailure, NoInternetFailure } from '../../../core/failures/failure';
+import { left, right } from '@/core/base/either';
+import { ApiFailure, type Failure, GenericFailure, NoInternetFailure } from '@/core/failures/failure';
 import type { LoginRequestBody } from './auth_request_bodies';
 import { LoginFormCubit, type LoginSession } from './login_form_cubit';
 import { LoginFormState, type LoginFormStatus } from './login_form_state';

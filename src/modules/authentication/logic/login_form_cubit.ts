@@ -1,10 +1,10 @@
-import type { Either } from '../../../core/base/either';
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import type { Failure } from '../../../core/failures/failure';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import { FormValidationMixin } from '../../../core/mixins/form_validation_mixin';
-import { Email } from '../../../packages/form_inputs/email';
-import { Password } from '../../../packages/form_inputs/password';
+import type { Either } from '@/core/base/either';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import type { Failure } from '@/core/failures/failure';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import { FormValidationMixin } from '@/core/mixins/form_validation_mixin';
+import { Email } from '@/packages/form_inputs/email';
+import { Password } from '@/packages/form_inputs/password';
 import type { AuthenticationCubit } from './authentication_cubit';
 import { initialLoginFormState, LoginFormState, LoginFormStatus } from './login_form_state';
 

@@ -1,6 +1,6 @@
-import { Email } from '../../../packages/form_inputs/email';
-import { FormInput } from '../../../packages/form_inputs/form_input';
-import { Password } from '../../../packages/form_inputs/password';
+import { Email } from '@/packages/form_inputs/email';
+import { FormInput } from '@/packages/form_inputs/form_input';
+import { Password } from '@/packages/form_inputs/password';
 
 export const LoginFormStatus = {
   initial: 'initial',

@@ -1,4 +1,4 @@
-import { ApiResponseFailure, type Failure } from '../../../core/failures/failure';
+import { ApiResponseFailure, type Failure } from '@/core/failures/failure';
 
 /**
  * The text a sign-in screen shows for a failed call: the back end's own words when it refused the

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Either, left, right } from '../../../core/base/either';
+import { type Either, left, right } from '@/core/base/either';
 import {
   ApiResponseFailure,
   type Failure,
   GenericFailure,
   NetworkFailure,
   TimeoutFailure,
-} from '../../../core/failures/failure';
+} from '@/core/failures/failure';
 import { SignInFieldMessages } from '../ui/sign_in_field_messages';
 import type { RegisterRequestBody } from './auth_request_bodies';
 import { SignUpCubit } from './sign_up_cubit';

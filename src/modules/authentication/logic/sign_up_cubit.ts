@@ -1,7 +1,7 @@
-import { Cubit } from '../../../core/base/cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import { Email } from '../../../packages/form_inputs/email';
-import { Password } from '../../../packages/form_inputs/password';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import { Email } from '@/packages/form_inputs/email';
+import { Password } from '@/packages/form_inputs/password';
 import type { AuthenticationRepositoryRest } from './authentication_repository_generated';
 import { signInFailureMessage } from './sign_in_failure_message';
 import { initialSignUpState, SignUpFormState, SignUpState, SignUpStatus } from './sign_up_state';

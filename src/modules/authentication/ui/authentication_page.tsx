@@ -1,10 +1,10 @@
-import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
-import { getIt } from '../../../core/injection/service_container';
+import { useCubitListener, useCubitProvider } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
 import { AuthenticationTokens } from '../authentication_tokens';
-import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
-import { useRouter } from '../../../core/router/router_context';
-import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
-import { AuthenticationCubitContext } from '../../../core/session/authentication_holder';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import { useRouter } from '@/core/router/router_context';
+import { OnboardingScaffold } from '@/core/widgets/onboarding_scaffold';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
 import { LoginFormStatus } from '../logic/login_form_state';
 import { LoginFormWidget } from './login_form_widget';
 import { SignInSnackBars } from './sign_in_snack_bars';

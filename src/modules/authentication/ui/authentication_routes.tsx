@@ -1,9 +1,9 @@
-import { AfterLoading, lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode, shell } from '../../../core/router/route_definitions';
+import { AfterLoading, lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode, shell } from '@/core/router/route_definitions';
 import { registrationLogic } from '../registration_logic';
 import { ForgotPasswordShell } from './forgot_password_shell';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     Authentication: NoArguments;
     SignUp: NoArguments;

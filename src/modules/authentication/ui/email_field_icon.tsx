@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { w } from '../../../packages/theme/screen_scale';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { w } from '@/packages/theme/screen_scale';
 
 /** The envelope at the end of an e-mail field. */
 export function EmailFieldIcon() {

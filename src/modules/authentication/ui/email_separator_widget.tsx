@@ -1,8 +1,8 @@
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { px, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 
 const line = { flex: '1 1 0', height: px(1), backgroundColor: cssColor(AppPalette.black[50]) };
 

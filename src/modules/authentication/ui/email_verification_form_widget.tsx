@@ -1,8 +1,8 @@
-import { useCubitState } from '../../../core/base/use_cubit';
-import type { TextEditingController } from '../../../core/widgets/fields/text_editing_controller';
-import { MainButton } from '../../../core/widgets/main_button';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { h } from '../../../packages/theme/screen_scale';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { MainButton } from '@/core/widgets/main_button';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { h } from '@/packages/theme/screen_scale';
 import type { EmailVerificationCubit } from '../logic/email_verification_cubit';
 import { EmailVerificationStatus } from '../logic/email_verification_state';
 import { SignInEmailField } from './sign_in_email_field';

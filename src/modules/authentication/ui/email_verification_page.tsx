@@ -1,11 +1,11 @@
-import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
-import { getIt } from '../../../core/injection/service_container';
+import { useCubitListener, useCubitProvider } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
 import { AuthenticationTokens } from '../authentication_tokens';
-import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
-import { useRouteState } from '../../../core/router/page_context';
-import { useRouter } from '../../../core/router/router_context';
-import { useTextEditingController } from '../../../core/widgets/fields/text_editing_controller';
-import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import { useRouteState } from '@/core/router/page_context';
+import { useRouter } from '@/core/router/router_context';
+import { useTextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { OnboardingScaffold } from '@/core/widgets/onboarding_scaffold';
 import { EmailVerificationFormWidget } from './email_verification_form_widget';
 import { EmailVerificationPageMixin } from './email_verification_page_mixin';
 

@@ -1,4 +1,4 @@
-import type { TextEditingController } from '../../../core/widgets/fields/text_editing_controller';
+import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { type EmailVerificationState, EmailVerificationStatus } from '../logic/email_verification_state';
 import { type SignInScreenContext, succeedToSignIn } from './sign_in_navigation';
 import { SignInSnackBars } from './sign_in_snack_bars';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useCubitProvider } from '../../../core/base/use_cubit';
-import { getIt } from '../../../core/injection/service_container';
+import { useCubitProvider } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
 import { AuthenticationTokens } from '../authentication_tokens';
 import { ForgotPasswordCubitContext } from '../logic/forgot_password_context';
 

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { Assets } from '../../../core/generated/assets/assets';
-import { w } from '../../../packages/theme/screen_scale';
+import { Assets } from '@/core/generated/assets/assets';
+import { w } from '@/packages/theme/screen_scale';
 
 export interface GoogleSignInButtonProps {
   /** None disables the button. */

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
-import { useCubitState } from '../../../core/base/use_cubit';
-import { useRouter } from '../../../core/router/router_context';
-import { MainButton } from '../../../core/widgets/main_button';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { h } from '../../../packages/theme/screen_scale';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { useRouter } from '@/core/router/router_context';
+import { MainButton } from '@/core/widgets/main_button';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { h } from '@/packages/theme/screen_scale';
 import type { LoginFormCubit } from '../logic/login_form_cubit';
 import { LoginFormStatus } from '../logic/login_form_state';
 import { EmailSeparatorWidget } from './email_separator_widget';

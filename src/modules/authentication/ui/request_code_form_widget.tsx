@@ -1,7 +1,7 @@
-import { useCubitState } from '../../../core/base/use_cubit';
-import { MainButton } from '../../../core/widgets/main_button';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { h } from '../../../packages/theme/screen_scale';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { MainButton } from '@/core/widgets/main_button';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { h } from '@/packages/theme/screen_scale';
 import type { ForgotPasswordCubit } from '../logic/forgot_password_cubit';
 import { ForgotPasswordStatus } from '../logic/forgot_password_state';
 import { SignInEmailField } from './sign_in_email_field';

@@ -1,7 +1,7 @@
-import { useCubitListener } from '../../../core/base/use_cubit';
-import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
-import { useRouter } from '../../../core/router/router_context';
-import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
+import { useCubitListener } from '@/packages/state_holders/use_cubit';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import { useRouter } from '@/core/router/router_context';
+import { OnboardingScaffold } from '@/core/widgets/onboarding_scaffold';
 import { ForgotPasswordCubitContext } from '../logic/forgot_password_context';
 import { RequestCodeFormWidget } from './request_code_form_widget';
 import { RequestCodePageMixin } from './request_code_page_mixin';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SnackBarController } from '../../../core/navigation/snack_bar_controller';
-import { AppRouter } from '../../../core/router/app_router';
-import { route, shell } from '../../../core/router/route_definitions';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { AppRouter } from '@/core/router/app_router';
+import { route, shell } from '@/core/router/route_definitions';
 import {
   type ForgotPasswordState,
   ForgotPasswordStatus,

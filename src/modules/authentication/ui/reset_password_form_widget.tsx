@@ -1,8 +1,8 @@
-import { useCubitState } from '../../../core/base/use_cubit';
-import type { TextEditingController } from '../../../core/widgets/fields/text_editing_controller';
-import { MainButton } from '../../../core/widgets/main_button';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { h } from '../../../packages/theme/screen_scale';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { MainButton } from '@/core/widgets/main_button';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { h } from '@/packages/theme/screen_scale';
 import type { ForgotPasswordCubit } from '../logic/forgot_password_cubit';
 import { ForgotPasswordStatus } from '../logic/forgot_password_state';
 import { SignInFieldMessages } from './sign_in_field_messages';

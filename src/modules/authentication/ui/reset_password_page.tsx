@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useCubitListener } from '../../../core/base/use_cubit';
-import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
-import { useRouter } from '../../../core/router/router_context';
-import { useTextEditingController } from '../../../core/widgets/fields/text_editing_controller';
-import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
+import { useCubitListener } from '@/packages/state_holders/use_cubit';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import { useRouter } from '@/core/router/router_context';
+import { useTextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { OnboardingScaffold } from '@/core/widgets/onboarding_scaffold';
 import { ForgotPasswordCubitContext } from '../logic/forgot_password_context';
 import { ForgotPasswordState } from '../logic/forgot_password_state';
 import { ResetPasswordFormWidget } from './reset_password_form_widget';

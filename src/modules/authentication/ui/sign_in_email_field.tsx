@@ -1,6 +1,6 @@
-import { BaseTextField } from '../../../core/widgets/fields/base_text_field';
-import type { TextInputAction } from '../../../core/widgets/fields/keyboard';
-import type { Email } from '../../../packages/form_inputs/email';
+import { BaseTextField } from '@/core/widgets/fields/base_text_field';
+import type { TextInputAction } from '@/core/widgets/fields/keyboard';
+import type { Email } from '@/packages/form_inputs/email';
 import { EmailFieldIcon } from './email_field_icon';
 import { SignInFieldMessages } from './sign_in_field_messages';
 

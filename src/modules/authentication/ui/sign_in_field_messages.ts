@@ -1,10 +1,10 @@
-import type { ConfirmPasswordValidationError } from '../../../packages/form_inputs/confirm_password';
-import type { EmailValidationError } from '../../../packages/form_inputs/email';
+import type { ConfirmPasswordValidationError } from '@/packages/form_inputs/confirm_password';
+import type { EmailValidationError } from '@/packages/form_inputs/email';
 import {
   type PasswordValidationError,
   PasswordValidationErrorListExtension,
-} from '../../../packages/form_inputs/password';
-import type { TextValidationError } from '../../../packages/form_inputs/text_form_input';
+} from '@/packages/form_inputs/password';
+import type { TextValidationError } from '@/packages/form_inputs/text_form_input';
 
 const emailMessages: Readonly<Record<EmailValidationError, string>> = {
   empty: 'Email-ul este obligatoriu',

@@ -1,5 +1,5 @@
-import type { AppRouter } from '../../../core/router/app_router';
-import type { SnackBarController } from '../../../core/navigation/snack_bar_controller';
+import type { AppRouter } from '@/core/router/app_router';
+import type { SnackBarController } from '@/core/navigation/snack_bar_controller';
 import { SignInSnackBars } from './sign_in_snack_bars';
 
 /** What the submission handlers of the sign-in screens use: where to go and where to tell it. */

@@ -1,6 +1,6 @@
-import { BaseTextField } from '../../../core/widgets/fields/base_text_field';
-import type { KeyboardType, TextInputAction } from '../../../core/widgets/fields/keyboard';
-import { PasswordVisibilityButton } from '../../../core/widgets/fields/password_visibility_button';
+import { BaseTextField } from '@/core/widgets/fields/base_text_field';
+import type { KeyboardType, TextInputAction } from '@/core/widgets/fields/keyboard';
+import { PasswordVisibilityButton } from '@/core/widgets/fields/password_visibility_button';
 
 export interface SignInPasswordFieldProps {
   readonly label: string;

@@ -1,7 +1,7 @@
-import { showSingleSnackBar } from '../../../core/extensions/scaffold_messenger_extension';
-import type { SnackBarController } from '../../../core/navigation/snack_bar_controller';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
+import { showSingleSnackBar } from '@/core/extensions/scaffold_messenger_extension';
+import type { SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
 
 /** A confirmation stays on screen for 4 s, long enough to read while the next screen opens. */
 const SUCCESS_DURATION_MS = 4000;

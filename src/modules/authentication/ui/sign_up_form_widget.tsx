@@ -1,7 +1,7 @@
-import { useCubitState } from '../../../core/base/use_cubit';
-import { MainButton } from '../../../core/widgets/main_button';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { h } from '../../../packages/theme/screen_scale';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { MainButton } from '@/core/widgets/main_button';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { h } from '@/packages/theme/screen_scale';
 import type { SignUpCubit } from '../logic/sign_up_cubit';
 import { SignUpStatus } from '../logic/sign_up_state';
 import { SignInFieldMessages } from './sign_in_field_messages';

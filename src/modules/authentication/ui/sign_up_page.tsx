@@ -1,9 +1,9 @@
-import { useCubitListener, useCubitProvider } from '../../../core/base/use_cubit';
-import { getIt } from '../../../core/injection/service_container';
+import { useCubitListener, useCubitProvider } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
 import { AuthenticationTokens } from '../authentication_tokens';
-import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
-import { useRouter } from '../../../core/router/router_context';
-import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import { useRouter } from '@/core/router/router_context';
+import { OnboardingScaffold } from '@/core/widgets/onboarding_scaffold';
 import { SignUpFormWidget } from './sign_up_form_widget';
 import { SignUpPageMixin } from './sign_up_page_mixin';
 

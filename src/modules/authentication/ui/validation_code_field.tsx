@@ -1,12 +1,12 @@
-import type { TextEditingController } from '../../../core/widgets/fields/text_editing_controller';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import type { TextFormInput } from '../../../packages/form_inputs/text_form_input';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { PinCodeField } from '../../../core/widgets/fields/pin_code_field';
+import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import type { TextFormInput } from '@/packages/form_inputs/text_form_input';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { PinCodeField } from '@/core/widgets/fields/pin_code_field';
 import { CODE_LENGTH } from '../logic/code_input';
 import { SignInFieldMessages } from './sign_in_field_messages';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalOf as optional } from '../../../core/models/json_readers';
-import { optionalToText } from '../../../core/utils/text_form';
+import { optionalOf as optional } from '@/core/models/json_readers';
+import { optionalToText } from '@/core/utils/text_form';
 
 const benefitHistoryItemSchema = z
   .object({

@@ -1,6 +1,6 @@
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import { EnvironmentConfig } from '../../../core/config/environment_config';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
 import type { BenefitOrderFormData } from './benefit_order_form_data';
 import { BenefitOrderState } from './benefit_order_state';
 import type { BenefitsRepository } from './benefits_repository';

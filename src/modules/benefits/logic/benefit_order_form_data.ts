@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../core/models/json_readers';
-import type { DeliveryResult } from '../../checkout/logic/delivery_result';
+import { isJsonObject, type JsonObject } from '@/core/models/json_readers';
+import type { DeliveryResult } from '@/modules/checkout/logic/delivery_result';
 import type { VDTBenefit } from './vdt_benefit';
 
 /** One order as it will be sent. */

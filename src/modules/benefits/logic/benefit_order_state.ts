@@ -1,5 +1,5 @@
-import { type Status, statusToString } from '../../../core/enums/status';
-import { optionalToText } from '../../../core/utils/text_form';
+import { type Status, statusToString } from '@/core/enums/status';
+import { optionalToText } from '@/core/utils/text_form';
 
 export interface BenefitOrderState {
   readonly status: Status;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CardDetailsState } from '../../varnel_de_tomvale/logic/card_details_state';
+import { CardDetailsState } from '@/modules/varnel_de_tomvale/logic/card_details_state';
 import { hasEnoughPoints } from './benefit_points';
 
 const card = (points: string | null) => CardDetailsState.hasCard({ points, issueDate: null, code: '1' });

@@ -1,5 +1,5 @@
-import { CardDetails } from '../../varnel_de_tomvale/logic/card_details';
-import type { CardDetailsState } from '../../varnel_de_tomvale/logic/card_details_state';
+import { CardDetails } from '@/modules/varnel_de_tomvale/logic/card_details';
+import type { CardDetailsState } from '@/modules/varnel_de_tomvale/logic/card_details_state';
 import type { VDTBenefit } from './vdt_benefit';
 
 /** The points a member can spend: a held card's points, 0 in every other card state. */

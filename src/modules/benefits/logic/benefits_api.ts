@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../core/models/api_response';
+import { ApiResponse } from '@/core/models/api_response';
 import { BenefitHistoryItem } from './benefit_history_item';
 import { VDTBenefit } from './vdt_benefit';
 

@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../../core/base/use_cubit';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
 import type { BenefitOrderCubit } from './benefit_order_cubit';
 import type { BenefitsCubit } from './benefits_cubit';
 

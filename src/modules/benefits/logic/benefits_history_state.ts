@@ -1,4 +1,4 @@
-import { listToText } from '../../../core/utils/text_form';
+import { listToText } from '@/core/utils/text_form';
 import { BenefitHistoryItem } from './benefit_history_item';
 
 export type BenefitsHistoryState =

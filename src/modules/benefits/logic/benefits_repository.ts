@@ -1,6 +1,6 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import type { ApiResponse } from '../../../core/models/api_response';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
 import type { BenefitHistoryItem } from './benefit_history_item';
 import type { BenefitOrderFormData } from './benefit_order_form_data';
 import type { VDTBenefit } from './vdt_benefit';

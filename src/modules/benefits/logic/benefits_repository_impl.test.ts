@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { errorJson, failureOf, okJson, valueOf } from '../../../../test/support/api_test_client';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { testAxios } from '../../../../test/support/test_http_client';
-import { GenericFailure } from '../../../core/failures/failure';
+import { GenericFailure } from '@/core/failures/failure';
 import { BenefitsApi } from './benefits_api';
 import { BenefitsRepositoryImpl } from './benefits_repository_impl';
 

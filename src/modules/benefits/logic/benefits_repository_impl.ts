@@ -1,7 +1,7 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import type { ApiResponse } from '../../../core/models/api_response';
-import { NetworkHandler } from '../../../core/network/network_handler';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { BenefitHistoryItem } from './benefit_history_item';
 import { BenefitOrderFormData } from './benefit_order_form_data';
 import type { BenefitsApi } from './benefits_api';

@@ -1,5 +1,5 @@
-import { type Status, statusToString } from '../../../core/enums/status';
-import { listToText, optionalToText } from '../../../core/utils/text_form';
+import { type Status, statusToString } from '@/core/enums/status';
+import { listToText, optionalToText } from '@/core/utils/text_form';
 import { VDTBenefit } from './vdt_benefit';
 
 /** The catalogue, in the back end's order. */

@@ -3,8 +3,8 @@ import {
   optionalOf,
   optionalText,
   optionalTruncatedInt as optionalInt,
-} from '../../../core/models/json_readers';
-import { optionalToText } from '../../../core/utils/text_form';
+} from '@/core/models/json_readers';
+import { optionalToText } from '@/core/utils/text_form';
 
 const optionalBoolean = optionalOf(z.boolean());
 

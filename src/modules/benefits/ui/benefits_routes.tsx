@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { addressesLogic } from '../../../core/addresses/addresses_logic';
-import { useCubitProvider } from '../../../core/base/use_cubit';
-import { getIt } from '../../../core/injection/service_container';
-import { AfterLoading, lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode, shell } from '../../../core/router/route_definitions';
-import { checkoutLogic } from '../../checkout/checkout_logic';
+import { addressesLogic } from '@/core/addresses/addresses_logic';
+import { useCubitProvider } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
+import { AfterLoading, lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode, shell } from '@/core/router/route_definitions';
+import { checkoutLogic } from '@/modules/checkout/checkout_logic';
 import { benefitsLogic } from '../benefits_logic';
 import { BenefitsTokens } from '../benefits_tokens';
 import { BenefitOrderCubitContext, BenefitsCubitContext } from '../logic/benefits_context';
 import type { VDTBenefit } from '../logic/vdt_benefit';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     Benefits: NoArguments;
     /** The benefit to show and order. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../core/models/api_response';
-import { decimalSegment } from '../../../core/network/path_segment';
+import { ApiResponse } from '@/core/models/api_response';
+import { decimalSegment } from '@/core/network/path_segment';
 import { EventModel } from './event_model';
 import { NewsModel } from './news_model';
 import { ReviewModel } from './review_model';

@@ -1,8 +1,8 @@
-import type { Either } from '../../../core/base/either';
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import type { Failure } from '../../../core/failures/failure';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import type { ApiResponse } from '../../../core/models/api_response';
+import type { Either } from '@/core/base/either';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import type { Failure } from '@/core/failures/failure';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import type { ApiResponse } from '@/core/models/api_response';
 import { BlogFeedState } from './blog_feed_state';
 import type { BlogRepository } from './blog_repository';
 

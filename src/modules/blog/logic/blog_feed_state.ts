@@ -1,4 +1,4 @@
-import { listToText } from '../../../core/utils/text_form';
+import { listToText } from '@/core/utils/text_form';
 import { EventModel } from './event_model';
 import { NewsModel } from './news_model';
 import { ReviewModel } from './review_model';

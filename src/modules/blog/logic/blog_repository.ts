@@ -1,6 +1,6 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import type { ApiResponse } from '../../../core/models/api_response';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
 import type { EventModel } from './event_model';
 import type { NewsModel } from './news_model';
 import type { ReviewModel } from './review_model';

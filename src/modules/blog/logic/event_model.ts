@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { nullableText, nullableTruncatedInt } from '../../../core/models/json_readers';
-import { recordText } from '../../../core/utils/record_text';
+import { nullableText, nullableTruncatedInt } from '@/core/models/json_readers';
+import { recordText } from '@/core/utils/record_text';
 
 const eventSchema = z
   .object({

@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { gridOutline, personOutline, timeOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { useRouteArgs } from '../../../core/router/page_context';
-import { BackAppBar } from '../../../core/widgets/back_app_bar';
-import { CollapsibleSliverHeader } from '../../../core/widgets/collapsible_sliver_header';
-import { AppHtmlContent } from '../../../core/widgets/content/app_html_content';
-import { BlogImage } from '../../../core/widgets/content/blog_image';
-import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { useRouteArgs } from '@/core/router/page_context';
+import { BackAppBar } from '@/core/widgets/back_app_bar';
+import { CollapsibleSliverHeader } from '@/core/widgets/collapsible_sliver_header';
+import { AppHtmlContent } from '@/core/widgets/content/app_html_content';
+import { BlogImage } from '@/core/widgets/content/blog_image';
+import { AdaptiveScaffold } from '@/packages/fancy_scaffolds/adaptive_scaffold';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { BlogDetails, bookshopText } from './blog_items';
 
 export type BlogItemKind = 'news' | 'events' | 'reviews';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { BurgerMenuScaffold } from '../../../core/widgets/burger_menu/burger_menu_scaffold';
-import { ReusableTabView } from '../../../core/widgets/reusable_tab_view';
+import { BurgerMenuScaffold } from '@/core/widgets/burger_menu/burger_menu_scaffold';
+import { ReusableTabView } from '@/core/widgets/reusable_tab_view';
 import { EventsTab, NewsTab, ReviewsTab } from './blog_tabs';
 
 const TABS = ['Știri', 'Evenimente', 'Recenzii'] as const;

@@ -1,11 +1,11 @@
-import { lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode } from '@/core/router/route_definitions';
 import { blogLogic } from '../blog_logic';
 import type { EventModel } from '../logic/event_model';
 import type { NewsModel } from '../logic/news_model';
 import type { ReviewModel } from '../logic/review_model';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     Blog: NoArguments;
     BlogEventDetails: { pathParameters: { id: string }; extra: EventModel };

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { errorJson, okJson } from '../../../../test/support/api_test_client';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { testAxios } from '../../../../test/support/test_http_client';
-import { DatasetsApi } from '../../../core/apis/datasets_api';
-import { DatasetsRepositoryImpl } from '../../../core/repositories/datasets_repository_impl';
+import { DatasetsApi } from '@/core/apis/datasets_api';
+import { DatasetsRepositoryImpl } from '@/core/repositories/datasets_repository_impl';
 import { BookstoreTabCubit } from './bookstore_tab_cubit';
 import { BookstoreTabState } from './bookstore_tab_state';
 

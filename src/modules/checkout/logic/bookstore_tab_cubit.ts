@@ -1,7 +1,7 @@
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import type { CityPhysicalLocations } from '../../../core/models/physical_locations_response';
-import type { DatasetsRepository } from '../../../core/repositories/datasets_repository';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import type { CityPhysicalLocations } from '@/core/models/physical_locations_response';
+import type { DatasetsRepository } from '@/core/repositories/datasets_repository';
 import { BookstoreTabState } from './bookstore_tab_state';
 
 /** Most members live in the capital: it is shown first when the dataset has it. */

@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../../core/base/use_cubit';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
 import type { DeliveryMethodCubit } from './delivery_method_cubit';
 
 /** The delivery sheet's choice, written by its three tabs. */

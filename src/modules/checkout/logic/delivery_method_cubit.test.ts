@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AddressesState } from '../../../core/addresses/addresses_state';
-import type { Address } from '../../../core/addresses/address';
+import { AddressesState } from '@/core/addresses/addresses_state';
+import type { Address } from '@/core/addresses/address';
 import { DeliveryMethodCubit } from './delivery_method_cubit';
 import { DeliveryMethodState } from './delivery_method_state';
 import { Locker } from './locker';

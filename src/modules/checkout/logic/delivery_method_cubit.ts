@@ -1,6 +1,6 @@
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import type { AddressesState } from '../../../core/addresses/addresses_state';
-import type { JsonObject } from '../../../core/models/json_readers';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import type { AddressesState } from '@/core/addresses/addresses_state';
+import type { JsonObject } from '@/core/models/json_readers';
 import { DeliveryMethodState } from './delivery_method_state';
 import type { Locker } from './locker';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/models/json_readers';
-import { optionalToText } from '../../../core/utils/text_form';
+import type { JsonObject } from '@/core/models/json_readers';
+import { optionalToText } from '@/core/utils/text_form';
 import type { DeliveryResult } from './delivery_result';
 import type { Locker } from './locker';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { left, right, type Either } from '../../../core/base/either';
-import { isJsonObject, type JsonObject } from '../../../core/models/json_readers';
+import { left, right, type Either } from '@/core/base/either';
+import { isJsonObject, type JsonObject } from '@/core/models/json_readers';
 
 const wholeNumber = z.number().transform((value) => Math.trunc(value));
 

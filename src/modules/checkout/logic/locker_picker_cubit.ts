@@ -1,7 +1,7 @@
-import { isLeft } from '../../../core/base/either';
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import type { DatasetsRepository } from '../../../core/repositories/datasets_repository';
+import { isLeft } from '@/core/base/either';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import type { DatasetsRepository } from '@/core/repositories/datasets_repository';
 import { parseLockerMessage } from './locker';
 import { LockerPickerState } from './locker_picker_state';
 

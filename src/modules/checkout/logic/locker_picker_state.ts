@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/models/json_readers';
+import type { JsonObject } from '@/core/models/json_readers';
 import type { Locker } from './locker';
 
 export const lockerPickerStatusValues = ['loading', 'loaded', 'error'] as const;

@@ -1,22 +1,22 @@
 import { IonIcon } from '@ionic/react';
 import { radioButtonOffOutline, radioButtonOnOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { useCubitProvider, useCubitSelector, useCubitState } from '../../../core/base/use_cubit';
-import { getIt } from '../../../core/injection/service_container';
-import type { PhysicalLocation } from '../../../core/models/physical_locations_response';
-import { BaseDropdownField } from '../../../core/widgets/fields/base_dropdown_field';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { useCubitProvider, useCubitSelector, useCubitState } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
+import type { PhysicalLocation } from '@/core/models/physical_locations_response';
+import { BaseDropdownField } from '@/core/widgets/fields/base_dropdown_field';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { CheckoutTokens } from '../checkout_tokens';
 import type { BookstoreTabCubit } from '../logic/bookstore_tab_cubit';
 import { BookstoreTabState } from '../logic/bookstore_tab_state';
 import { DeliveryMethodCubitContext } from '../logic/delivery_method_context';
 import type { DeliveryMethodState } from '../logic/delivery_method_state';
 import { CentredText, TabSpinner } from './delivery_tab_parts';
-import { rowKeys } from '../../../core/utils/row_keys';
+import { rowKeys } from '@/core/utils/row_keys';
 
 const selectedAddressId = (state: DeliveryMethodState) => state.selectedAddressId;
 

@@ -5,24 +5,24 @@ import {
   useCubitProvider,
   useCubitSelector,
   useCubitState,
-} from '../../../core/base/use_cubit';
-import type { Address } from '../../../core/addresses/address';
-import { AddressContentWidget } from '../../../core/addresses/ui/address_content_widget';
-import { useAddressOperations } from '../../../core/addresses/ui/address_operations_mixin';
-import { AddressesCubitContext } from '../../../core/addresses/ui/addresses_contexts';
-import { CoreTokens } from '../../../core/injection/core_tokens';
-import { getIt } from '../../../core/injection/service_container';
-import { CheckboxTile } from '../../../core/widgets/checkbox_tile';
-import { MainButton } from '../../../core/widgets/main_button';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+} from '@/packages/state_holders/use_cubit';
+import type { Address } from '@/core/addresses/address';
+import { AddressContentWidget } from '@/core/addresses/ui/address_content_widget';
+import { useAddressOperations } from '@/core/addresses/ui/address_operations_mixin';
+import { AddressesCubitContext } from '@/core/addresses/ui/addresses_contexts';
+import { CoreTokens } from '@/core/injection/core_tokens';
+import { getIt } from '@/core/injection/service_container';
+import { CheckboxTile } from '@/core/widgets/checkbox_tile';
+import { MainButton } from '@/core/widgets/main_button';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { DeliveryMethodCubitContext } from '../logic/delivery_method_context';
 import type { DeliveryMethodState } from '../logic/delivery_method_state';
 import { CentredColumn, TabSpinner, TabText } from './delivery_tab_parts';
-import { rowKeys } from '../../../core/utils/row_keys';
+import { rowKeys } from '@/core/utils/row_keys';
 
 const selectedAddressId = (state: DeliveryMethodState) => state.selectedAddressId;
 

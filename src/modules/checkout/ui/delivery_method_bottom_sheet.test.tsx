@@ -5,13 +5,13 @@ import {
   presentedModalWith,
   renderOverlayHost,
 } from '../../../../test/support/overlay_harness';
-import { right } from '../../../core/base/either';
-import type { Address } from '../../../core/addresses/address';
-import { AddressesCubit } from '../../../core/addresses/addresses_cubit';
-import type { AddressesRepository } from '../../../core/addresses/addresses_repository';
-import { CoreTokens } from '../../../core/injection/core_tokens';
-import { getIt } from '../../../core/injection/service_container';
-import { AppBottomSheet } from '../../../core/widgets/bottom_sheets/app_bottom_sheet';
+import { right } from '@/core/base/either';
+import type { Address } from '@/core/addresses/address';
+import { AddressesCubit } from '@/core/addresses/addresses_cubit';
+import type { AddressesRepository } from '@/core/addresses/addresses_repository';
+import { CoreTokens } from '@/core/injection/core_tokens';
+import { getIt } from '@/core/injection/service_container';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
 import { CheckoutTokens } from '../checkout_tokens';
 import { DeliveryMethodCubit } from '../logic/delivery_method_cubit';
 import type { DeliveryResult } from '../logic/delivery_result';

@@ -1,21 +1,21 @@
 import { IonButtons, IonHeader, IonIcon, IonProgressBar, IonTitle, IonToolbar } from '@ionic/react';
 import { alertCircleOutline, close } from 'ionicons/icons';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { useCubitListener, useCubitProvider, useCubitState } from '../../../core/base/use_cubit';
-import { EnvironmentConfig } from '../../../core/config/environment_config';
-import { getIt } from '../../../core/injection/service_container';
-import { useInit } from '../../../core/utils/use_init';
-import { MainButton } from '../../../core/widgets/main_button';
-import { useOverlay } from '../../../core/widgets/overlays/overlay_context';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { useCubitListener, useCubitProvider, useCubitState } from '@/packages/state_holders/use_cubit';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { getIt } from '@/core/injection/service_container';
+import { useInit } from '@/core/utils/use_init';
+import { MainButton } from '@/core/widgets/main_button';
+import { useOverlay } from '@/core/widgets/overlays/overlay_context';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { CheckoutTokens } from '../checkout_tokens';
 import type { LockerPickerState } from '../logic/locker_picker_state';
 import { PICKER_FRAME_SANDBOX, pickerDocument, pickerFrameMessage } from './locker_frame';
-import { IconButton } from '../../../core/widgets/icon_button';
+import { IconButton } from '@/core/widgets/icon_button';
 
 type ProgressStyle = CSSProperties & Partial<Record<`--${string}`, string>>;
 

@@ -9,10 +9,10 @@ import {
   registerEcommerce,
   withProductProviders,
 } from '../../../../test/support/product_ui_support';
-import type { AppRouter } from '../../../core/router/app_router';
-import { RecommendationsApi } from '../../product/logic/recommendations_api';
-import { RecommendationsCubit } from '../../product/logic/recommendations_cubit';
-import { RecommendationsRepositoryImpl } from '../../product/logic/recommendations_repository_impl';
+import type { AppRouter } from '@/core/router/app_router';
+import { RecommendationsApi } from '@/modules/product/logic/recommendations_api';
+import { RecommendationsCubit } from '@/modules/product/logic/recommendations_cubit';
+import { RecommendationsRepositoryImpl } from '@/modules/product/logic/recommendations_repository_impl';
 import { testAxios } from '../../../../test/support/test_http_client';
 import { HomeRecommendationsSection } from './home_recommendations_section';
 import { HomeSearchBar } from './home_search_bar';

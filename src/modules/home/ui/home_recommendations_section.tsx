@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useCubitState } from '../../../core/base/use_cubit';
-import { AppCarouselView } from '../../../core/widgets/app_carousel_view';
-import { AppSkeletonizer } from '../../../core/widgets/app_skeletonizer';
-import { MainButton } from '../../../core/widgets/main_button';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { h, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { PLACEHOLDER_PRODUCT } from '../../product/logic/placeholder_product';
-import type { Product } from '../../product/logic/product';
-import { isEcommerceActive } from '../../product/ui/cards/product_card_parts';
-import { VerticalProductCard } from '../../product/ui/cards/vertical_product_card';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { AppCarouselView } from '@/core/widgets/app_carousel_view';
+import { AppSkeletonizer } from '@/core/widgets/app_skeletonizer';
+import { MainButton } from '@/core/widgets/main_button';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { PLACEHOLDER_PRODUCT } from '@/modules/product/logic/placeholder_product';
+import type { Product } from '@/modules/product/logic/product';
+import { isEcommerceActive } from '@/modules/product/ui/cards/product_card_parts';
+import { VerticalProductCard } from '@/modules/product/ui/cards/vertical_product_card';
 import { RecommendationsCubitContext } from './recommendations_context';
 
 const PLACEHOLDERS: readonly Product[] = [

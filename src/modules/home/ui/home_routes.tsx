@@ -1,7 +1,7 @@
-import { lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode } from '@/core/router/route_definitions';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     Home: NoArguments;
   }

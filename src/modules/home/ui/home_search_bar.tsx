@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useRouter } from '../../../core/router/router_context';
-import { BaseSearchField } from '../../../core/widgets/fields/base_search_field';
-import { AlwaysDisabledFocusNode } from '../../../core/widgets/fields/focus_node';
-import { TextEditingController } from '../../../core/widgets/fields/text_editing_controller';
-import { w } from '../../../packages/theme/screen_scale';
+import { useRouter } from '@/core/router/router_context';
+import { BaseSearchField } from '@/core/widgets/fields/base_search_field';
+import { AlwaysDisabledFocusNode } from '@/core/widgets/fields/focus_node';
+import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { w } from '@/packages/theme/screen_scale';
 import { RecommendationsCubitContext } from './recommendations_context';
 
 /** Looks like the search field but only leads to the search page, with the loaded recommendations. */

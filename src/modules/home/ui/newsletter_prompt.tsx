@@ -1,15 +1,15 @@
-import { useCubitState } from '../../../core/base/use_cubit';
-import { useRequiresAuth } from '../../../core/guards/authentication_guard';
-import { AppSkeletonizer } from '../../../core/widgets/app_skeletonizer';
-import { AppBottomSheet } from '../../../core/widgets/bottom_sheets/app_bottom_sheet';
-import { MainButton } from '../../../core/widgets/main_button';
-import { useOverlayOpener } from '../../../core/widgets/overlays/overlay_opener';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { h, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { NewsletterCubitContext } from '../../newsletter/logic/newsletter_context';
-import { NewsletterBottomSheet } from '../../newsletter/ui/newsletter_bottom_sheet';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { useRequiresAuth } from '@/core/guards/authentication_guard';
+import { AppSkeletonizer } from '@/core/widgets/app_skeletonizer';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
+import { MainButton } from '@/core/widgets/main_button';
+import { useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { NewsletterCubitContext } from '@/modules/newsletter/logic/newsletter_context';
+import { NewsletterBottomSheet } from '@/modules/newsletter/ui/newsletter_bottom_sheet';
 
 /** Invites a member who does not receive the newsletter yet; gone once subscribed or when the check failed. */
 export function NewsletterPrompt() {

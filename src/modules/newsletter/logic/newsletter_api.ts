@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../core/models/api_response';
+import { ApiResponse } from '@/core/models/api_response';
 import { NewsletterStatusResponse } from './newsletter_status_response';
 
 /** The member's newsletter subscription, on the main HTTP client. */

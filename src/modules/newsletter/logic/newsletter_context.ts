@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../../core/base/use_cubit';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
 import type { NewsletterCubit } from './newsletter_cubit';
 
 /** The signed-in shell's newsletter status holder. */

@@ -1,6 +1,6 @@
-import { isLeft } from '../../../core/base/either';
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
+import { isLeft } from '@/core/base/either';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
 import type { NewsletterRepository } from './newsletter_repository';
 import { initialNewsletterState, type NewsletterState } from './newsletter_state';
 

@@ -1,6 +1,6 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import type { ApiResponse } from '../../../core/models/api_response';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
 import type { NewsletterStatusResponse } from './newsletter_status_response';
 
 /** The member's newsletter subscription on the back end. */

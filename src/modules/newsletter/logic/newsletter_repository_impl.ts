@@ -1,7 +1,7 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import type { ApiResponse } from '../../../core/models/api_response';
-import { NetworkHandler } from '../../../core/network/network_handler';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { NewsletterApi } from './newsletter_api';
 import type { NewsletterRepository } from './newsletter_repository';
 import type { NewsletterStatusResponse } from './newsletter_status_response';

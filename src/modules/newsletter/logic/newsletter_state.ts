@@ -1,4 +1,4 @@
-import type { Status } from '../../../core/enums/status';
+import type { Status } from '@/core/enums/status';
 
 /** The member's newsletter subscription as the shell knows it. */
 export interface NewsletterState {

@@ -1,4 +1,4 @@
-import { DateFormatter } from '../../../core/utils/date_formatter';
+import { DateFormatter } from '@/core/utils/date_formatter';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

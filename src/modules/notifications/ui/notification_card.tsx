@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { notifications, trashOutline } from 'ionicons/icons';
 import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
-import { getIt } from '../../../core/injection/service_container';
-import type { NotificationsCubit } from '../../../core/logic/notifications/notifications_cubit';
-import { NotificationsTokens } from '../../../core/logic/notifications/notifications_tokens';
-import type { StoredNotification } from '../../../core/logic/notifications/stored_notification';
-import { AdaptiveDialogs } from '../../../core/widgets/dialogs/adaptive_dialogs';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, r, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { getIt } from '@/core/injection/service_container';
+import type { NotificationsCubit } from '@/core/logic/notifications/notifications_cubit';
+import { NotificationsTokens } from '@/core/logic/notifications/notifications_tokens';
+import type { StoredNotification } from '@/core/logic/notifications/stored_notification';
+import { AdaptiveDialogs } from '@/core/widgets/dialogs/adaptive_dialogs';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, r, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { notificationAge } from './notification_age';
 
 /** How far a card must travel, as a share of its width, before letting go asks to delete it. */

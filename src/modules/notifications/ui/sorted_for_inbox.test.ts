@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoredNotification } from '../../../core/logic/notifications/stored_notification';
+import type { StoredNotification } from '@/core/logic/notifications/stored_notification';
 import { sortedForInbox } from './sorted_for_inbox';
 
 const entry = (id: string, minute: number, isRead: boolean): StoredNotification => ({

@@ -1,4 +1,4 @@
-import type { StoredNotification } from '../../../core/logic/notifications/stored_notification';
+import type { StoredNotification } from '@/core/logic/notifications/stored_notification';
 
 /** Unread entries before read ones, each group newest first; the given list stays as it is. */
 export function sortedForInbox(notifications: readonly StoredNotification[]): StoredNotification[] {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HydratedStorage, InMemoryHydratedStorage } from '../../../core/base/hydrated_storage';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
 import { OnboardingCubit } from './onboarding_cubit';
 
 let storage: InMemoryHydratedStorage;

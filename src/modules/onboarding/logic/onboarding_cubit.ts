@@ -1,4 +1,4 @@
-import { SafeHydratedCubit } from '../../../core/base/safe_hydrated_cubit';
+import { SafeHydratedCubit } from '@/packages/state_holders/safe_hydrated_cubit';
 import { initialOnboardingState, type OnboardingState } from './onboarding_state';
 
 /** Remembers, for every user of the phone, whether the introduction was left; the page is not kept. */

@@ -1,11 +1,11 @@
-import { MainButton } from '../../../core/widgets/main_button';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { AuthenticationCubitContext } from '../../../core/session/authentication_holder';
+import { MainButton } from '@/core/widgets/main_button';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
 import type { OnboardingCubit } from '../logic/onboarding_cubit';
 
 export const LAST_ONBOARDING_PAGE = 2;

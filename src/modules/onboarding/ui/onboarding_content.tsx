@@ -1,7 +1,7 @@
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { Styling } from '../../../packages/theme/styling';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { Styling } from '@/packages/theme/styling';
 
 /** The title and the two paragraphs of each introduction page, by page index. */
 export const onboardingPages: readonly {

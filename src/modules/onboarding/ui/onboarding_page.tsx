@@ -1,10 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { readAppVersion } from '../../../core/config/app_version';
-import { useCubitState } from '../../../core/base/use_cubit';
-import { CarouselIndicator } from '../../../core/widgets/carousel_indicator';
-import { OnboardingScaffold } from '../../../core/widgets/onboarding_scaffold';
-import { h } from '../../../packages/theme/screen_scale';
+import { readAppVersion } from '@/core/config/app_version';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { CarouselIndicator } from '@/core/widgets/carousel_indicator';
+import { OnboardingScaffold } from '@/core/widgets/onboarding_scaffold';
+import { h } from '@/packages/theme/screen_scale';
 import type { OnboardingCubit } from '../logic/onboarding_cubit';
 import { OnboardingActions } from './onboarding_actions';
 import { OnboardingContent, onboardingPages } from './onboarding_content';

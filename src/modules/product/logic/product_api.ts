@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../core/models/api_response';
-import { decimalSegment as decimal, pathSegment } from '../../../core/network/path_segment';
+import { ApiResponse } from '@/core/models/api_response';
+import { decimalSegment as decimal, pathSegment } from '@/core/network/path_segment';
 import { Product } from './product';
 import { ProductComplete } from './product_complete';
 

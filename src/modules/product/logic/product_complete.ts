@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { nullableText } from '../../../core/models/json_readers';
+import { nullableText } from '@/core/models/json_readers';
 import { Product, productShape, type ProductJson } from './product';
 import type { ProductDetails } from './product_details';
-import { recordText } from '../../../core/utils/record_text';
+import { recordText } from '@/core/utils/record_text';
 import { Stock, type StockJson } from './stock';
 
 const productCompleteSchema = z

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { nullableText, nullableTruncatedInt } from '../../../core/models/json_readers';
-import { flexibleString } from '../../../core/utils/flexible_string_converter';
-import { recordText } from '../../../core/utils/record_text';
+import { nullableText, nullableTruncatedInt } from '@/core/models/json_readers';
+import { flexibleString } from '@/core/utils/flexible_string_converter';
+import { recordText } from '@/core/utils/record_text';
 import { Stock, type StockJson } from './stock';
 
 const productDetailsSchema = z.object({

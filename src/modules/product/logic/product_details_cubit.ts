@@ -1,8 +1,8 @@
-import { Cubit } from '../../../core/base/cubit';
-import { isRight } from '../../../core/base/either';
-import { ApiResponseFailure } from '../../../core/failures/failure';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import type { StoresRepository } from '../../stores/logic/stores_repository';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { isRight } from '@/core/base/either';
+import { ApiResponseFailure } from '@/core/failures/failure';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import type { StoresRepository } from '@/modules/stores/logic/stores_repository';
 import { Product } from './product';
 import { ProductComplete } from './product_complete';
 import { initialProductDetailsState, type ProductDetailsState } from './product_details_state';

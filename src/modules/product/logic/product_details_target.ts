@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../../core/models/json_readers';
+import { isJsonObject } from '@/core/models/json_readers';
 import { Product } from './product';
 
 /** What the details page loads by: the id, and the summary it merges the answer with, if any. */

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { errorJson, failureOf, okJson, valueOf } from '../../../../test/support/api_test_client';
 import { testAxios } from '../../../../test/support/test_http_client';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
-import { ApiResponseFailure, GenericFailure } from '../../../core/failures/failure';
+import { ApiResponseFailure, GenericFailure } from '@/core/failures/failure';
 import { ProductApi } from './product_api';
 import { ProductRepositoryImpl } from './product_repository_impl';
 

@@ -1,8 +1,8 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import { isJsonObject } from '../../../core/models/json_readers';
-import type { ApiResponse } from '../../../core/models/api_response';
-import { NetworkHandler } from '../../../core/network/network_handler';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import { isJsonObject } from '@/core/models/json_readers';
+import type { ApiResponse } from '@/core/models/api_response';
+import { NetworkHandler } from '@/core/network/network_handler';
 import { Product } from './product';
 import type { ProductApi } from './product_api';
 import type { ProductComplete } from './product_complete';

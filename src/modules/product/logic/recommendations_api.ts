@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../core/models/api_response';
+import { ApiResponse } from '@/core/models/api_response';
 import { readProducts } from './product_api';
 import type { Product } from './product';
 

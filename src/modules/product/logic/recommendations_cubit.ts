@@ -1,5 +1,5 @@
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
 import type { RecommendationsRepository } from './recommendations_repository';
 import { initialRecommendationsState, type RecommendationsState } from './recommendations_state';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { nullableText } from '../../../core/models/json_readers';
-import { recordText } from '../../../core/utils/record_text';
+import { nullableText } from '@/core/models/json_readers';
+import { recordText } from '@/core/utils/record_text';
 
 const stockSchema = z
   .object({

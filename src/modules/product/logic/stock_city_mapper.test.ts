@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { storeJson } from '../../../../test/support/store_fixtures';
-import { StoreModel } from '../../stores/logic/store_model';
+import { StoreModel } from '@/modules/stores/logic/store_model';
 import { StockCityMapper, stockCities, stocksInCity } from './stock_city_mapper';
 import type { Stock } from './stock';
 

@@ -1,5 +1,5 @@
-import { removeDiacritics } from '../../../core/utils/remove_diacritics';
-import type { StoreModel } from '../../stores/logic/store_model';
+import { removeDiacritics } from '@/core/utils/remove_diacritics';
+import type { StoreModel } from '@/modules/stores/logic/store_model';
 import type { Stock } from './stock';
 
 /** Where no city is found. */

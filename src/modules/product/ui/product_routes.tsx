@@ -1,9 +1,9 @@
-import { lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode } from '../../../core/router/route_definitions';
-import { storesLogic } from '../../stores/stores_logic';
+import { lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode } from '@/core/router/route_definitions';
+import { storesLogic } from '@/modules/stores/stores_logic';
 import { productLogic } from '../product_logic';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     /** With a product passed, the page starts from it; else it loads the product by the path's id. */
     ProductDetails: { pathParameters: { id: string }; extra?: unknown };

@@ -1,7 +1,7 @@
-import { isLeft } from '../../../core/base/either';
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import { ApiResponseFailure } from '../../../core/failures/failure';
-import type { ProductRepository } from '../../product/logic/product_repository';
+import { isLeft } from '@/core/base/either';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { ApiResponseFailure } from '@/core/failures/failure';
+import type { ProductRepository } from '@/modules/product/logic/product_repository';
 import type { CameraPermissions } from './camera_permissions';
 import { initialBarcodeScannerState, type BarcodeScannerState } from './barcode_scanner_state';
 

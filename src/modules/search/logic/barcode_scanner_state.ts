@@ -1,4 +1,4 @@
-import type { ProductComplete } from '../../product/logic/product_complete';
+import type { ProductComplete } from '@/modules/product/logic/product_complete';
 
 export type BarcodeScannerState =
   /** The camera permission is not settled yet (it stays so while the status is limited). */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { CameraPermissionState } from '@capacitor-mlkit/barcode-scanning';
-import { LazyPlugin } from '../../../core/services/lazy_plugin';
+import { LazyPlugin } from '@/core/services/lazy_plugin';
 
 /** The camera permission as the platform reports it. */
 export type CameraPermissionStatus =

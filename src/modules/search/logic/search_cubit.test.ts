@@ -4,9 +4,9 @@ import { errorJson, okJson } from '../../../../test/support/api_test_client';
 import { deferred } from '../../../../test/support/deferred';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { testAxios } from '../../../../test/support/test_http_client';
-import { ProductApi } from '../../product/logic/product_api';
-import type { ProductRepository } from '../../product/logic/product_repository';
-import { ProductRepositoryImpl } from '../../product/logic/product_repository_impl';
+import { ProductApi } from '@/modules/product/logic/product_api';
+import type { ProductRepository } from '@/modules/product/logic/product_repository';
+import { ProductRepositoryImpl } from '@/modules/product/logic/product_repository_impl';
 import { SearchCubit } from './search_cubit';
 import type { SearchState } from './search_state';
 

@@ -1,7 +1,7 @@
-import { isLeft } from '../../../core/base/either';
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import { ApiResponseFailure } from '../../../core/failures/failure';
-import type { ProductRepository } from '../../product/logic/product_repository';
+import { isLeft } from '@/core/base/either';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { ApiResponseFailure } from '@/core/failures/failure';
+import type { ProductRepository } from '@/modules/product/logic/product_repository';
 import { initialSearchState, type SearchState } from './search_state';
 
 /** A text must stay unchanged this long before it is searched. */

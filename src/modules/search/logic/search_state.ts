@@ -1,4 +1,4 @@
-import type { Product } from '../../product/logic/product';
+import type { Product } from '@/modules/product/logic/product';
 
 /** The search page's state; `query` is the text as typed, spaces included. */
 export type SearchState =

@@ -1,6 +1,6 @@
-import { BaseSearchField } from '../../../core/widgets/fields/base_search_field';
-import type { FocusNode } from '../../../core/widgets/fields/focus_node';
-import type { TextEditingController } from '../../../core/widgets/fields/text_editing_controller';
+import { BaseSearchField } from '@/core/widgets/fields/base_search_field';
+import type { FocusNode } from '@/core/widgets/fields/focus_node';
+import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 
 export interface SearchFieldWidgetProps {
   readonly controller: TextEditingController;

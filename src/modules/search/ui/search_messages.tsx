@@ -1,11 +1,11 @@
 import { IonCard } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { MainButton } from '../../../core/widgets/main_button';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { MainButton } from '@/core/widgets/main_button';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 
 function MessageCard({ children, button }: { readonly children: ReactNode; readonly button: ReactNode }) {
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PLACEHOLDER_PRODUCT } from '../../product/logic/placeholder_product';
+import { PLACEHOLDER_PRODUCT } from '@/modules/product/logic/placeholder_product';
 import { recommendationsOf } from './search_page';
 
 describe('the products the search page is opened with', () => {

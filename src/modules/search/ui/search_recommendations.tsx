@@ -1,11 +1,11 @@
-import { CollapsibleSliverHeader } from '../../../core/widgets/collapsible_sliver_header';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h } from '../../../packages/theme/screen_scale';
-import { safeAreaInset } from '../../../packages/fancy_scaffolds/safe_area';
-import { Styling } from '../../../packages/theme/styling';
-import type { Product } from '../../product/logic/product';
+import { CollapsibleSliverHeader } from '@/core/widgets/collapsible_sliver_header';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h } from '@/packages/theme/screen_scale';
+import { safeAreaInset } from '@/packages/fancy_scaffolds/safe_area';
+import { Styling } from '@/packages/theme/styling';
+import type { Product } from '@/modules/product/logic/product';
 import { SearchInfoBanner } from './search_info_banner';
 import { SliverSearchResultsListView } from './search_results_list';
 

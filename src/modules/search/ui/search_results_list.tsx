@@ -1,15 +1,15 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { AppSkeletonizer } from '../../../core/widgets/app_skeletonizer';
-import { findScrollParent } from '../../../core/widgets/scroll_parent';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import type { Product } from '../../product/logic/product';
-import { HorizontalProductCard } from '../../product/ui/cards/horizontal_product_card';
-import { rowKeys } from '../../../core/utils/row_keys';
+import { AppSkeletonizer } from '@/core/widgets/app_skeletonizer';
+import { findScrollParent } from '@/core/widgets/scroll_parent';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import type { Product } from '@/modules/product/logic/product';
+import { HorizontalProductCard } from '@/modules/product/ui/cards/horizontal_product_card';
+import { rowKeys } from '@/core/utils/row_keys';
 
 /**
  * Rows are "built" as a lazily built list builds them: on coming within this distance of the

@@ -1,8 +1,8 @@
-import { lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode } from '@/core/router/route_definitions';
 import { searchLogic } from '../search_logic';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     /** Products to show before any search, under "recommendations". */
     Search: { extra?: Readonly<Record<string, unknown>> };

@@ -1,5 +1,5 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
-import { LazyPlugin } from '../../../core/services/lazy_plugin';
+import { LazyPlugin } from '@/core/services/lazy_plugin';
 
 /** The app's location permission, in the terms the map's messages are written for. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';

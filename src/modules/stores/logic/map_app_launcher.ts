@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { LazyPlugin } from '../../../core/services/lazy_plugin';
+import { LazyPlugin } from '@/core/services/lazy_plugin';
 import type { Coordinates } from './store_model';
 
 export type MapAppKind =

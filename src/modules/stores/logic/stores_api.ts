@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../core/models/api_response';
+import { ApiResponse } from '@/core/models/api_response';
 import { StoreModel } from './store_model';
 
 /** A list of bookshops; any other value, an object included, is no bookshops. */

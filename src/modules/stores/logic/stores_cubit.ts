@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/base/cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
 import type { StoresRepository } from './stores_repository';
 import { initialStoresState, type StoresState } from './stores_state';
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../core/base/cubit';
+import { Cubit } from '@/packages/state_holders/cubit';
 import { platformLocationService, type LocationService } from './location_service';
 import type { StoreModel } from './store_model';
 import { initialStoresMapState, StoresMapState } from './stores_map_state';

@@ -1,4 +1,4 @@
-import type { Status } from '../../../core/enums/status';
+import type { Status } from '@/core/enums/status';
 import type { GeoPosition } from './location_service';
 import type { StoreModel } from './store_model';
 

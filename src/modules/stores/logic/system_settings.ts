@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { LazyPlugin } from '../../../core/services/lazy_plugin';
+import { LazyPlugin } from '@/core/services/lazy_plugin';
 
 /** The phone's own settings pages that the map sends the user to. */
 export interface SystemSettings {

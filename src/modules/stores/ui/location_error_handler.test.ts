@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SnackBarController } from '../../../core/navigation/snack_bar_controller';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
 import { initialStoresMapState, type StoresMapState } from '../logic/stores_map_state';
 import { LocationErrorHandler } from './location_error_handler';
 

@@ -1,7 +1,7 @@
-import { showSingleSnackBar } from '../../../core/extensions/scaffold_messenger_extension';
-import { rootSnackBars, type SnackBarController } from '../../../core/navigation/snack_bar_controller';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
+import { showSingleSnackBar } from '@/core/extensions/scaffold_messenger_extension';
+import { rootSnackBars, type SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
 import type { StoresMapCubit } from '../logic/stores_map_cubit';
 import type { StoresMapState } from '../logic/stores_map_state';
 

@@ -1,10 +1,10 @@
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
-import { BaseBottomSheet } from '../../../core/widgets/bottom_sheets/base_bottom_sheet';
-import { useOverlay } from '../../../core/widgets/overlays/overlay_context';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { BaseBottomSheet } from '@/core/widgets/bottom_sheets/base_bottom_sheet';
+import { useOverlay } from '@/core/widgets/overlays/overlay_context';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
 import type { MapApp } from '../logic/map_app_launcher';
 
 /** A map app's mark: its initial on its own colour. */

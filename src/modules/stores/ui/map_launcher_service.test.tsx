@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { storeJson } from '../../../../test/support/store_fixtures';
-import { SnackBarController } from '../../../core/navigation/snack_bar_controller';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
 import { MapAppLaunchers, type MapAppLauncher } from '../logic/map_app_launcher';
 import { StoreModel } from '../logic/store_model';
 import { MapLauncherService, MapLaunchMessages, type MapLaunchContext } from './map_launcher_service';

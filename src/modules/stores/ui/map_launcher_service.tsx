@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useIsMounted } from '../../../core/base/use_is_mounted';
-import { rootSnackBars, type SnackBarController } from '../../../core/navigation/snack_bar_controller';
-import { AppBottomSheet } from '../../../core/widgets/bottom_sheets/app_bottom_sheet';
-import { useOverlayOpener, type OverlayOpener } from '../../../core/widgets/overlays/overlay_opener';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
+import { useIsMounted } from '@/core/base/use_is_mounted';
+import { rootSnackBars, type SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
+import { useOverlayOpener, type OverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
 import { MapAppLaunchers, type MapApp } from '../logic/map_app_launcher';
 import { StoreModel } from '../logic/store_model';
 import { MapAppChooserSheet } from './map_app_chooser_sheet';

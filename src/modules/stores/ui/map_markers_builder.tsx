@@ -2,7 +2,7 @@ import { divIcon, type DivIcon } from 'leaflet';
 import { location, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Marker } from 'react-leaflet';
-import type { AppRouter } from '../../../core/router/app_router';
+import type { AppRouter } from '@/core/router/app_router';
 import type { GeoPosition } from '../logic/location_service';
 import { StoreModel } from '../logic/store_model';
 

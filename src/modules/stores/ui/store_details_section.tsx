@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { call, location, mail, time } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { UrlLauncherService } from '../../../core/services/url_launcher_service';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
+import { UrlLauncherService } from '@/core/services/url_launcher_service';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
 import type { StoreModel } from '../logic/store_model';
 import { MapLauncherService, type MapLaunchContext } from './map_launcher_service';
 import { scheduleLines } from './store_item';

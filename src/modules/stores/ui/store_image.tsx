@@ -1,11 +1,11 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { storefront } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { AppCachedImage } from '../../../core/widgets/content/app_cached_image';
-import { Hero } from '../../../core/widgets/content/hero';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
-import { px, type CssLength } from '../../../packages/theme/screen_scale';
+import { AppCachedImage } from '@/core/widgets/content/app_cached_image';
+import { Hero } from '@/core/widgets/content/hero';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { px, type CssLength } from '@/packages/theme/screen_scale';
 import type { StoreModel } from '../logic/store_model';
 
 interface BoxSize {

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
-import { departWithHero } from '../../../core/router/hero_flight';
-import { useRouter } from '../../../core/router/router_context';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
+import { departWithHero } from '@/core/router/hero_flight';
+import { useRouter } from '@/core/router/router_context';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
 import type { StoreModel } from '../logic/store_model';
 import { MapLauncherService, type MapLaunchContext } from './map_launcher_service';
 import { StoreImage, storeHeroTag } from './store_image';

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { MainButton } from '../../../core/widgets/main_button';
-import { VerticalSpace } from '../../../core/widgets/vertical_space';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
+import { MainButton } from '@/core/widgets/main_button';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
 
 export function StoresErrorView({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
   return (

@@ -1,9 +1,9 @@
 import { IonSpinner } from '@ionic/react';
-import { useCubitProvider, useCubitState } from '../../../core/base/use_cubit';
-import { getIt } from '../../../core/injection/service_container';
-import { BurgerMenuScaffold } from '../../../core/widgets/burger_menu/burger_menu_scaffold';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { cssColor } from '../../../packages/theme/colors';
+import { useCubitProvider, useCubitState } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
+import { BurgerMenuScaffold } from '@/core/widgets/burger_menu/burger_menu_scaffold';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
 import type { StoresCubit } from '../logic/stores_cubit';
 import { StoresTokens } from '../stores_tokens';
 import { StoresErrorView } from './stores_error_view';

@@ -1,9 +1,9 @@
-import { lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode } from '@/core/router/route_definitions';
 import type { StoreModel } from '../logic/store_model';
 import { storesLogic } from '../stores_logic';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     Stores: NoArguments;
     /** The bookshop to show. */

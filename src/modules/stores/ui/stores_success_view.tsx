@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
-import { useRouter } from '../../../core/router/router_context';
-import { MainButton } from '../../../core/widgets/main_button';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { h, px, w } from '../../../packages/theme/screen_scale';
+import { useRouter } from '@/core/router/router_context';
+import { MainButton } from '@/core/widgets/main_button';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { h, px, w } from '@/packages/theme/screen_scale';
 import type { StoresState } from '../logic/stores_state';
 import { useMapLaunchContext } from './map_launcher_service';
 import { StoreItem } from './store_item';
-import { rowKeys } from '../../../core/utils/row_keys';
+import { rowKeys } from '@/core/utils/row_keys';
 
 export function StoresSuccessView({ state }: { readonly state: StoresState }) {
   const router = useRouter();

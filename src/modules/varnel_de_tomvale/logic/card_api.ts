@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../core/models/api_response';
-import { decimalSegment } from '../../../core/network/path_segment';
+import { ApiResponse } from '@/core/models/api_response';
+import { decimalSegment } from '@/core/network/path_segment';
 import { CardDetails } from './card_details';
 import { VDTTransaction } from './vdt_transaction';
 import type { CardCreateRequestBody } from './card_creation/card_create_request_body';

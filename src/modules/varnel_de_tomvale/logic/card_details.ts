@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { nullableText } from '../../../core/models/json_readers';
-import { flexibleString } from '../../../core/utils/flexible_string_converter';
+import { nullableText } from '@/core/models/json_readers';
+import { flexibleString } from '@/core/utils/flexible_string_converter';
 
 const cardDetailsSchema = z
   .object({

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { errorJson, okJson } from '../../../../test/support/api_test_client';
 import { testAxios } from '../../../../test/support/test_http_client';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
-import { HydratedStorage, InMemoryHydratedStorage } from '../../../core/base/hydrated_storage';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
 import { CardApi } from './card_api';
 import type { CardDetails } from './card_details';
 import { CardDetailsCubit, INVALID_RESPONSE_DATA } from './card_details_cubit';

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { isLeft } from '../../../core/base/either';
-import { SafeHydratedCubit } from '../../../core/base/safe_hydrated_cubit';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import { namesOneMember } from '../../../core/router/user_storage_key';
+import { isLeft } from '@/core/base/either';
+import { SafeHydratedCubit } from '@/packages/state_holders/safe_hydrated_cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import { namesOneMember } from '@/core/router/user_storage_key';
 import { CardDetails } from './card_details';
 import { CardDetailsState } from './card_details_state';
 import type { CardRepository } from './card_repository';

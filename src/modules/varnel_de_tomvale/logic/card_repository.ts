@@ -1,6 +1,6 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import type { ApiResponse } from '../../../core/models/api_response';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
 import type { CardDetails } from './card_details';
 import type { VDTTransaction } from './vdt_transaction';
 import type { CardCreateRequestBody } from './card_creation/card_create_request_body';

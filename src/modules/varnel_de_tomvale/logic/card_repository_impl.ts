@@ -1,7 +1,7 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import type { ApiResponse } from '../../../core/models/api_response';
-import { NetworkHandler } from '../../../core/network/network_handler';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { CardApi } from './card_api';
 import type { CardDetails } from './card_details';
 import type { CardCreateRequestBody } from './card_creation/card_create_request_body';

@@ -4,7 +4,7 @@ import { errorJson, okJson } from '../../../../test/support/api_test_client';
 import { deferred } from '../../../../test/support/deferred';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { testAxios } from '../../../../test/support/test_http_client';
-import { HydratedStorage, InMemoryHydratedStorage } from '../../../core/base/hydrated_storage';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
 import { CardApi } from './card_api';
 import { CardRepositoryImpl } from './card_repository_impl';
 import { TransactionsCubit } from './transactions_cubit';

@@ -1,9 +1,9 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { isLeft } from '../../../core/base/either';
-import { SafeHydratedCubit } from '../../../core/base/safe_hydrated_cubit';
-import type { UserProfile } from '../../../core/models/user_profile';
-import { GUEST_KEY, namesOneMember } from '../../../core/router/user_storage_key';
+import { isLeft } from '@/core/base/either';
+import { SafeHydratedCubit } from '@/packages/state_holders/safe_hydrated_cubit';
+import type { UserProfile } from '@/core/models/user_profile';
+import { GUEST_KEY, namesOneMember } from '@/core/router/user_storage_key';
 import type { CardRepository } from './card_repository';
 import { TransactionsState } from './transactions_state';
 import { VDTTransaction } from './vdt_transaction';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { nullableText, nullableTruncatedInt } from '../../../core/models/json_readers';
-import { ProductComplete, type ProductCompleteJson } from '../../product/logic/product_complete';
-import { recordText } from '../../../core/utils/record_text';
+import { nullableText, nullableTruncatedInt } from '@/core/models/json_readers';
+import { ProductComplete, type ProductCompleteJson } from '@/modules/product/logic/product_complete';
+import { recordText } from '@/core/utils/record_text';
 
 const transactionDetailSchema = z
   .object({

@@ -1,12 +1,12 @@
-import { addressesLogic } from '../../../core/addresses/addresses_logic';
-import { lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { addressesLogic } from '@/core/addresses/addresses_logic';
+import { lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode } from '@/core/router/route_definitions';
 import { accountSettingsLogic } from '../account_settings_logic';
 import { cardCreationLogic } from '../card_creation_logic';
 import { transactionsLogic } from '../transactions_logic';
 import type { VDTTransaction } from '../logic/vdt_transaction';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     VarnelDeTomvale: NoArguments;
     /** The card transaction to show. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { isJsonObject } from '../../../core/models/json_readers';
-import { Product, type ProductJson } from '../../product/logic/product';
+import { isJsonObject } from '@/core/models/json_readers';
+import { Product, type ProductJson } from '@/modules/product/logic/product';
 
 /** Any JSON number, read as an integer. */
 const integer = z.number().transform(Math.trunc);

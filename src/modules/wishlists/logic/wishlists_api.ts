@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../core/models/api_response';
-import { pathSegment } from '../../../core/network/path_segment';
+import { ApiResponse } from '@/core/models/api_response';
+import { pathSegment } from '@/core/network/path_segment';
 import { WishlistAddProductResponse } from './wishlist_add_product_response';
 import { WishlistModel } from './wishlist_model';
 import { WishlistRequestBody } from './wishlist_request_body';

@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../../core/base/use_cubit';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
 import type { WishlistsCubit } from './wishlists_cubit';
 
 /** The signed-in shell's wishlists holder. */

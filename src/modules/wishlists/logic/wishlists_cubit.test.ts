@@ -8,7 +8,7 @@ import {
   type ReceivedRequest,
   type TestServer,
 } from '../../../../test/support/http_test_server';
-import { Product } from '../../product/logic/product';
+import { Product } from '@/modules/product/logic/product';
 import { WishlistsApi } from './wishlists_api';
 import { WishlistsCubit } from './wishlists_cubit';
 import { WishlistsRepositoryImpl } from './wishlists_repository_impl';

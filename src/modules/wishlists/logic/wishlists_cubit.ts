@@ -1,9 +1,9 @@
-import { type Either, isLeft, left } from '../../../core/base/either';
-import { SafeCubit } from '../../../core/base/safe_cubit';
-import { type Failure, GenericFailure } from '../../../core/failures/failure';
-import { EitherHandlingMixin } from '../../../core/mixins/either_handling_mixin';
-import type { ApiResponse } from '../../../core/models/api_response';
-import { Product } from '../../product/logic/product';
+import { type Either, isLeft, left } from '@/core/base/either';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { type Failure, GenericFailure } from '@/core/failures/failure';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import type { ApiResponse } from '@/core/models/api_response';
+import { Product } from '@/modules/product/logic/product';
 import type { WishlistAddProductResponse } from './wishlist_add_product_response';
 import type { WishlistModel } from './wishlist_model';
 import type { WishlistsRepository } from './wishlists_repository';

@@ -1,6 +1,6 @@
-import type { Either } from '../../../core/base/either';
-import type { Failure } from '../../../core/failures/failure';
-import type { ApiResponse } from '../../../core/models/api_response';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
 import type { WishlistAddProductResponse } from './wishlist_add_product_response';
 import type { WishlistModel } from './wishlist_model';
 import type { WishlistRequestBody } from './wishlist_request_body';

@@ -1,4 +1,4 @@
-import type { Status } from '../../../core/enums/status';
+import type { Status } from '@/core/enums/status';
 import type { WishlistModel } from './wishlist_model';
 
 export interface WishlistsState {
@@ -9,4 +9,4 @@ export interface WishlistsState {
 
 export const initialWishlistsState: WishlistsState = { status: 'initial', wishlists: [] };
 
-export type { WishlistUpdateResult } from '../../../core/session/wishlists_holder';
+export type { WishlistUpdateResult } from '@/core/session/wishlists_holder';

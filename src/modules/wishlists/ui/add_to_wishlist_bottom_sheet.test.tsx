@@ -4,7 +4,7 @@ import { errorJson, okJson } from '../../../../test/support/api_test_client';
 import { startTestServer, type Answer, type TestServer } from '../../../../test/support/http_test_server';
 import { closeEveryOverlay, renderOverlayHost } from '../../../../test/support/overlay_harness';
 import { testAxios } from '../../../../test/support/test_http_client';
-import { AppBottomSheet } from '../../../core/widgets/bottom_sheets/app_bottom_sheet';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
 import { WishlistsApi } from '../logic/wishlists_api';
 import { WishlistsCubit } from '../logic/wishlists_cubit';
 import { WishlistsCubitContext } from '../logic/wishlists_context';

@@ -1,21 +1,21 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useCubitListener, useCubitState } from '../../../core/base/use_cubit';
-import { BaseBottomSheet } from '../../../core/widgets/bottom_sheets/base_bottom_sheet';
-import { CheckboxWidget } from '../../../core/widgets/checkbox_widget';
-import { MainButton } from '../../../core/widgets/main_button';
-import { useOverlay } from '../../../core/widgets/overlays/overlay_context';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import type { Product } from '../../product/logic/product';
+import { useCubitListener, useCubitState } from '@/packages/state_holders/use_cubit';
+import { BaseBottomSheet } from '@/core/widgets/bottom_sheets/base_bottom_sheet';
+import { CheckboxWidget } from '@/core/widgets/checkbox_widget';
+import { MainButton } from '@/core/widgets/main_button';
+import { useOverlay } from '@/core/widgets/overlays/overlay_context';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import type { Product } from '@/modules/product/logic/product';
 import type { WishlistsCubit } from '../logic/wishlists_cubit';
 import { WishlistsCubitContext } from '../logic/wishlists_context';
 import type { WishlistModel } from '../logic/wishlist_model';
-import { rowKeys } from '../../../core/utils/row_keys';
+import { rowKeys } from '@/core/utils/row_keys';
 
 /** Whether two sets of list ids hold the same ids. */
 export function sameTicks(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {

@@ -1,28 +1,28 @@
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { heartOutline, trashOutline } from 'ionicons/icons';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { useCubitState } from '../../../core/base/use_cubit';
-import { showSingleSnackBar } from '../../../core/extensions/scaffold_messenger_extension';
-import { formatPrice } from '../../../core/extensions/string_extensions';
-import { rootSnackBars } from '../../../core/navigation/snack_bar_controller';
-import { useRouteArgs } from '../../../core/router/page_context';
-import { useRouter } from '../../../core/router/router_context';
-import { BackAppBar } from '../../../core/widgets/back_app_bar';
-import { AppCachedImage } from '../../../core/widgets/content/app_cached_image';
-import { AdaptiveDialogs } from '../../../core/widgets/dialogs/adaptive_dialogs';
-import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { AdaptiveScaffold } from '../../../packages/fancy_scaffolds/adaptive_scaffold';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
-import { Product } from '../../product/logic/product';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { showSingleSnackBar } from '@/core/extensions/scaffold_messenger_extension';
+import { formatPrice } from '@/core/extensions/string_extensions';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import { useRouteArgs } from '@/core/router/page_context';
+import { useRouter } from '@/core/router/router_context';
+import { BackAppBar } from '@/core/widgets/back_app_bar';
+import { AppCachedImage } from '@/core/widgets/content/app_cached_image';
+import { AdaptiveDialogs } from '@/core/widgets/dialogs/adaptive_dialogs';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { AdaptiveScaffold } from '@/packages/fancy_scaffolds/adaptive_scaffold';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { Product } from '@/modules/product/logic/product';
 import type { WishlistModel } from '../logic/wishlist_model';
 import { WishlistsCubitContext } from '../logic/wishlists_context';
 import { CenteredMessage } from './wishlist_messages';
 import './wishlist_details_page.css';
-import { rowKeys } from '../../../core/utils/row_keys';
+import { rowKeys } from '@/core/utils/row_keys';
 
 /** The route's page: the list it was opened with. */
 export default function WishlistDetailsRoutePage() {

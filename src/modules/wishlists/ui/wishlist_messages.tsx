@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { textClass } from '../../../packages/theme/app_text_styles';
-import { h, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 
 export interface CenteredMessageProps {
   readonly icon: ReactNode;

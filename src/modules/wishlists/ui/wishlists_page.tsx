@@ -1,24 +1,24 @@
 import { IonCard, IonIcon } from '@ionic/react';
 import { alertCircleOutline, heartOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { useCubitState } from '../../../core/base/use_cubit';
-import { EnvironmentConfig } from '../../../core/config/environment_config';
-import { useRouter } from '../../../core/router/router_context';
-import { UrlLauncherService, WEBSITE_URL_SETTING } from '../../../core/services/url_launcher_service';
-import { AppSkeletonizer } from '../../../core/widgets/app_skeletonizer';
-import { BurgerMenuScaffold } from '../../../core/widgets/burger_menu/burger_menu_scaffold';
-import { MainButton } from '../../../core/widgets/main_button';
-import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { AppPalette } from '../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../packages/theme/colors';
-import { h, px, w } from '../../../packages/theme/screen_scale';
-import { Styling } from '../../../packages/theme/styling';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { useRouter } from '@/core/router/router_context';
+import { UrlLauncherService, WEBSITE_URL_SETTING } from '@/core/services/url_launcher_service';
+import { AppSkeletonizer } from '@/core/widgets/app_skeletonizer';
+import { BurgerMenuScaffold } from '@/core/widgets/burger_menu/burger_menu_scaffold';
+import { MainButton } from '@/core/widgets/main_button';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import type { WishlistModel } from '../logic/wishlist_model';
 import type { WishlistsCubit } from '../logic/wishlists_cubit';
 import { WishlistsCubitContext } from '../logic/wishlists_context';
 import { CenteredMessage } from './wishlist_messages';
-import { rowKeys } from '../../../core/utils/row_keys';
+import { rowKeys } from '@/core/utils/row_keys';
 
 const PLACEHOLDER_LIST: WishlistModel = { id: 0, name: 'Wishlist placeholder', status: 1, products: [] };
 

@@ -1,8 +1,8 @@
-import { lazyPage } from '../../../core/router/lazy_page';
-import { route, type RouteNode } from '../../../core/router/route_definitions';
+import { lazyPage } from '@/core/router/lazy_page';
+import { route, type RouteNode } from '@/core/router/route_definitions';
 import type { WishlistModel } from '../logic/wishlist_model';
 
-declare module '../../../core/router/app_routes' {
+declare module '@/core/router/app_routes' {
   interface AppRoutes {
     Wishlists: NoArguments;
     /** The path's id names the list in the address only; the page shows the passed list. */

@@ -1,11 +1,11 @@
 import { IonCard, IonIcon } from '@ionic/react';
 import { carOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
-import { cssColor, withOpacity } from '../../../../packages/theme/colors';
-import { h, px, w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor, withOpacity } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import type { BenefitHistoryItem } from '../../logic/benefit_history_item';
 
 /** The colour of an order's status, from the words the back end uses; green wins over red. */

@@ -1,7 +1,7 @@
-import { useCubitProvider, useCubitState } from '../../../../core/base/use_cubit';
-import { getIt } from '../../../../core/injection/service_container';
-import { useInit } from '../../../../core/utils/use_init';
-import { BaseBottomSheet } from '../../../../core/widgets/bottom_sheets/base_bottom_sheet';
+import { useCubitProvider, useCubitState } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
+import { useInit } from '@/core/utils/use_init';
+import { BaseBottomSheet } from '@/core/widgets/bottom_sheets/base_bottom_sheet';
 import { BenefitsTokens } from '../../benefits_tokens';
 import { BenefitsHistoryList } from './benefits_history_list';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { cssColor } from '../../../../packages/theme/colors';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
 import { BenefitHistoryItem, type BenefitHistoryItemJson } from '../../logic/benefit_history_item';
 import { BenefitsHistoryState } from '../../logic/benefits_history_state';
 import { statusColor } from './benefit_history_card';

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { textClass } from '../../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../../packages/theme/colors';
-import { w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import type { BenefitsHistoryState } from '../../logic/benefits_history_state';
 import { BenefitHistoryCard } from './benefit_history_card';
-import { SheetSpinner } from '../../../../core/widgets/sheet_spinner';
+import { SheetSpinner } from '@/core/widgets/sheet_spinner';
 
 function CentredText({ text, color }: { readonly text: string; readonly color?: string }) {
   return (

@@ -1,5 +1,5 @@
-import { TermsSectionsBottomSheet } from '../../../../core/widgets/terms_sections_bottom_sheet';
-import { w } from '../../../../packages/theme/screen_scale';
+import { TermsSectionsBottomSheet } from '@/core/widgets/terms_sections_bottom_sheet';
+import { w } from '@/packages/theme/screen_scale';
 
 /** The programme's benefit rules; they travel with the legal texts, read again at each opening. */
 export function AboutBenefitsBottomSheet() {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { benefitsRouter } from '../../../../../test/support/benefits_router';
-import { RouterContext } from '../../../../core/router/router_context';
-import { HERO_TAG_ATTRIBUTE } from '../../../../core/router/hero_flight';
+import { RouterContext } from '@/core/router/router_context';
+import { HERO_TAG_ATTRIBUTE } from '@/core/router/hero_flight';
 import type { VDTBenefit } from '../../logic/vdt_benefit';
 import { BenefitsListView } from './benefits_list_view';
 

@@ -1,11 +1,11 @@
-import { useRouter } from '../../../../core/router/router_context';
-import { AlwaysScrollingMessage } from '../../../../core/widgets/always_scrolling_message';
-import { BlogCard } from '../../../../core/widgets/content/blog_card';
-import { h, w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
+import { useRouter } from '@/core/router/router_context';
+import { AlwaysScrollingMessage } from '@/core/widgets/always_scrolling_message';
+import { BlogCard } from '@/core/widgets/content/blog_card';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import type { VDTBenefit } from '../../logic/vdt_benefit';
 import { benefitImageTag, pointsLabel, validityLine } from '../benefit_texts';
-import { rowKeys } from '../../../../core/utils/row_keys';
+import { rowKeys } from '@/core/utils/row_keys';
 
 /** A message where the catalogue would be; a pull still reloads from it. */
 export function BenefitsMessage({ text }: { readonly text: string }) {

@@ -1,19 +1,19 @@
 import { informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
-import { useCubitState } from '../../../../core/base/use_cubit';
-import { AppSkeletonizer } from '../../../../core/widgets/app_skeletonizer';
-import { AppBottomSheet } from '../../../../core/widgets/bottom_sheets/app_bottom_sheet';
-import { BurgerMenuScaffold } from '../../../../core/widgets/burger_menu/burger_menu_scaffold';
-import { useOverlayOpener } from '../../../../core/widgets/overlays/overlay_opener';
-import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { cssColor } from '../../../../packages/theme/colors';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { AppSkeletonizer } from '@/core/widgets/app_skeletonizer';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
+import { BurgerMenuScaffold } from '@/core/widgets/burger_menu/burger_menu_scaffold';
+import { useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
 import { BenefitsCubitContext } from '../../logic/benefits_context';
 import type { VDTBenefit } from '../../logic/vdt_benefit';
 import { BenefitsHistoryBottomSheet } from '../benefits_history/benefits_history_bottom_sheet';
 import { AboutBenefitsBottomSheet } from './about_benefits_bottom_sheet';
 import { BenefitsListView, BenefitsMessage } from './benefits_list_view';
-import { IconButton } from '../../../../core/widgets/icon_button';
+import { IconButton } from '@/core/widgets/icon_button';
 
 /** What the skeleton is drawn from while the catalogue loads. */
 const PLACEHOLDER_BENEFITS: readonly VDTBenefit[] = Array.from({ length: 3 }, () => ({

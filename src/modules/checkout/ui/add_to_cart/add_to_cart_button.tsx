@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
-import { Assets } from '../../../../core/generated/assets/assets';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { cssColor } from '../../../../packages/theme/colors';
-import { px, w } from '../../../../packages/theme/screen_scale';
+import { Assets } from '@/core/generated/assets/assets';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { px, w } from '@/packages/theme/screen_scale';
 
 export interface AddToCartButtonProps {
   /** Without one a tap only shows the ripple. */

@@ -1,4 +1,4 @@
-import { h, w } from '../../../../packages/theme/screen_scale';
+import { h, w } from '@/packages/theme/screen_scale';
 import type { Product } from '../../logic/product';
 import { ProductAddToCartSection, ProductCardDetails, ProductCardImage } from './product_card_parts';
 import { ProductCardSurface } from './product_card_surface';

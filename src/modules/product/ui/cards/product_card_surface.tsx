@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { useRouter } from '../../../../core/router/router_context';
-import { px } from '../../../../packages/theme/screen_scale';
+import { useRouter } from '@/core/router/router_context';
+import { px } from '@/packages/theme/screen_scale';
 import type { Product } from '../../logic/product';
 import { cardSurface } from './product_card_parts';
 import './product_card_surface.css';

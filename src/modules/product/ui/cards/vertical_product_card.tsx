@@ -1,8 +1,8 @@
-import { AppCachedImage } from '../../../../core/widgets/content/app_cached_image';
-import { textClass } from '../../../../packages/theme/app_text_styles';
-import { h, w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
-import { AddToCartButton } from '../../../checkout/ui/add_to_cart/add_to_cart_button';
+import { AppCachedImage } from '@/core/widgets/content/app_cached_image';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { AddToCartButton } from '@/modules/checkout/ui/add_to_cart/add_to_cart_button';
 import type { Product } from '../../logic/product';
 import { ProductWishlistAction } from '../widgets/product_wishlist_hearts';
 import { StockLabelBadge } from '../widgets/stock_label_badge';

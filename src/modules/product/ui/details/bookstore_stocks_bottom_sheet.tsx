@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { BaseBottomSheet } from '../../../../core/widgets/bottom_sheets/base_bottom_sheet';
-import { BaseDropdownField } from '../../../../core/widgets/fields/base_dropdown_field';
-import { cssColor } from '../../../../packages/theme/colors';
-import { h, sp, w } from '../../../../packages/theme/screen_scale';
+import { BaseBottomSheet } from '@/core/widgets/bottom_sheets/base_bottom_sheet';
+import { BaseDropdownField } from '@/core/widgets/fields/base_dropdown_field';
+import { cssColor } from '@/packages/theme/colors';
+import { h, sp, w } from '@/packages/theme/screen_scale';
 import type { Stock } from '../../logic/stock';
 import { type StockCityMapper, stockCities, stocksInCity } from '../../logic/stock_city_mapper';
 import { StockLabelBadge } from '../widgets/stock_label_badge';

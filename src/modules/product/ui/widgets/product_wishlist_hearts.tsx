@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
-import { useCubitSelector } from '../../../../core/base/use_cubit';
-import { useWishlistMixin } from '../../../../core/mixins/wishlist_mixin';
-import { WishlistsHolderContext } from '../../../../core/session/wishlists_holder';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { cssColor } from '../../../../packages/theme/colors';
-import { px, w } from '../../../../packages/theme/screen_scale';
+import { useCubitSelector } from '@/packages/state_holders/use_cubit';
+import { useWishlistMixin } from '@/core/mixins/wishlist_mixin';
+import { WishlistsHolderContext } from '@/core/session/wishlists_holder';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
+import { px, w } from '@/packages/theme/screen_scale';
 import type { Product } from '../../logic/product';
 import { ProductComplete } from '../../logic/product_complete';
 import './product_wishlist_hearts.css';

@@ -1,7 +1,7 @@
-import { Styling } from '../../../../packages/theme/styling';
-import { textClass } from '../../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../../packages/theme/colors';
-import { h, px, w } from '../../../../packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
 import { StockLabel, StockStatus } from '../../logic/stock_status';
 
 /** The stock badge of a label text: its words on its state's colour. */

@@ -7,12 +7,12 @@ import {
   waitUntilNoOverlay,
 } from '../../../../../test/support/overlay_harness';
 import { testAxios } from '../../../../../test/support/test_http_client';
-import { OverlayStack } from '../../../../core/navigation/overlay_stack';
-import { AppRouter } from '../../../../core/router/app_router';
-import { route } from '../../../../core/router/route_definitions';
-import { RouterContext } from '../../../../core/router/router_context';
-import { ProductApi } from '../../../product/logic/product_api';
-import { ProductRepositoryImpl } from '../../../product/logic/product_repository_impl';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
+import { RouterContext } from '@/core/router/router_context';
+import { ProductApi } from '@/modules/product/logic/product_api';
+import { ProductRepositoryImpl } from '@/modules/product/logic/product_repository_impl';
 import { BarcodeScannerCubit } from '../../logic/barcode_scanner_cubit';
 import { FedBarcodeScannerController } from '../../logic/barcode_scanner_seam';
 import type { CameraPermissions, CameraPermissionStatus } from '../../logic/camera_permissions';

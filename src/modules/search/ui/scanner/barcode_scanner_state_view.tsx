@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { camera } from 'ionicons/icons';
-import { textClass } from '../../../../packages/theme/app_text_styles';
-import { Styling } from '../../../../packages/theme/styling';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { Styling } from '@/packages/theme/styling';
 import type { BarcodeScannerState } from '../../logic/barcode_scanner_state';
 
 const fill = { position: 'absolute', inset: 0 } as const;

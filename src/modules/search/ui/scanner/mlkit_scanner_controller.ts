@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { Barcode } from '@capacitor-mlkit/barcode-scanning';
-import { LazyPlugin } from '../../../../core/services/lazy_plugin';
+import { LazyPlugin } from '@/core/services/lazy_plugin';
 import { CameraScannerController } from './camera_preview';
 import type { ScannedBarcode, ScreenRect } from '../../logic/barcode_scanner_seam';
 

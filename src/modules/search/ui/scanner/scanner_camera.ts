@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { Environment } from '../../../../core/config/environment';
-import { EnvironmentConfig } from '../../../../core/config/environment_config';
+import { Environment } from '@/core/config/environment';
+import { EnvironmentConfig } from '@/core/config/environment_config';
 import { FedBarcodeScannerController, type BarcodeDetection } from '../../logic/barcode_scanner_seam';
 import { BrowserCameraScannerController } from './browser_camera_scanner_controller';
 import type { ScannerCamera } from './camera_preview';

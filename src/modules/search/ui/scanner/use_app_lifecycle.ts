@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { type AppLifecycleEvent, subscribeAppLifecycle } from '../../../../core/services/app_lifecycle';
+import { type AppLifecycleEvent, subscribeAppLifecycle } from '@/core/services/app_lifecycle';
 
 export type { AppLifecycleEvent };
 

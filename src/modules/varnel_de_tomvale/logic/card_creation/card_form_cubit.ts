@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../core/base/cubit';
-import { FormValidationMixin } from '../../../../core/mixins/form_validation_mixin';
-import { BirthDate } from '../../../../packages/form_inputs/birth_date';
-import { Phone } from '../../../../packages/form_inputs/phone';
-import { TextFormInput } from '../../../../packages/form_inputs/text_form_input';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { FormValidationMixin } from '@/core/mixins/form_validation_mixin';
+import { BirthDate } from '@/packages/form_inputs/birth_date';
+import { Phone } from '@/packages/form_inputs/phone';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
 import { CARD_PHONE_COUNTRY, CardFormData } from './card_form_data';
 import { type CardFormState, type CardFormStatus, initialCardFormState } from './card_form_state';
 import type { Gender } from './gender';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BirthDate } from '../../../../packages/form_inputs/birth_date';
-import { Phone } from '../../../../packages/form_inputs/phone';
-import { TextFormInput } from '../../../../packages/form_inputs/text_form_input';
+import { BirthDate } from '@/packages/form_inputs/birth_date';
+import { Phone } from '@/packages/form_inputs/phone';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
 import { CardFormData } from './card_form_data';
 
 const yearsAgo = (years: number) => {

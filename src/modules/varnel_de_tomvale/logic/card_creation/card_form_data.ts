@@ -1,7 +1,7 @@
-import { BirthDate } from '../../../../packages/form_inputs/birth_date';
-import { FormInput } from '../../../../packages/form_inputs/form_input';
-import { Phone } from '../../../../packages/form_inputs/phone';
-import { TextFormInput } from '../../../../packages/form_inputs/text_form_input';
+import { BirthDate } from '@/packages/form_inputs/birth_date';
+import { FormInput } from '@/packages/form_inputs/form_input';
+import { Phone } from '@/packages/form_inputs/phone';
+import { TextFormInput } from '@/packages/form_inputs/text_form_input';
 import type { CardCreateRequestBody } from './card_create_request_body';
 import type { Gender } from './gender';
 

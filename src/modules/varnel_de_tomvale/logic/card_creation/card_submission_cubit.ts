@@ -1,5 +1,5 @@
-import { SafeCubit } from '../../../../core/base/safe_cubit';
-import { EitherHandlingMixin } from '../../../../core/mixins/either_handling_mixin';
+import { SafeCubit } from '@/packages/state_holders/safe_cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
 import type { CardRepository } from '../card_repository';
 import { CardFormData } from './card_form_data';
 import { type CardSubmissionState, initialCardSubmissionState } from './card_submission_state';

@@ -1,4 +1,4 @@
-import type { Status } from '../../../../core/enums/status';
+import type { Status } from '@/core/enums/status';
 
 export interface CardSubmissionState {
   readonly status: Status;

@@ -1,5 +1,5 @@
-import { TermsSectionsBottomSheet } from '../../../../core/widgets/terms_sections_bottom_sheet';
-import { w } from '../../../../packages/theme/screen_scale';
+import { TermsSectionsBottomSheet } from '@/core/widgets/terms_sections_bottom_sheet';
+import { w } from '@/packages/theme/screen_scale';
 
 /**
  * What the loyalty programme is, in titled sections. The texts come with the legal texts and are

@@ -1,4 +1,4 @@
-import { createCubitContext } from '../../../../core/base/use_cubit';
+import { createCubitContext } from '@/packages/state_holders/use_cubit';
 import type { DeleteAccountCubit } from '../../logic/account_settings/delete_account/delete_account_cubit';
 import type { InterestsCubit } from '../../logic/account_settings/interests/interests_cubit';
 import type { UserInfoFormCubit } from '../../logic/account_settings/user_info/user_info_form_cubit';

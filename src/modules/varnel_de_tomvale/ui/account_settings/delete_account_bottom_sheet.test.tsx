@@ -5,8 +5,8 @@ import {
   renderOverlayHost,
   waitUntilNoOverlay,
 } from '../../../../../test/support/overlay_harness';
-import { UserProfile } from '../../../../core/models/user_profile';
-import { AppBottomSheet } from '../../../../core/widgets/bottom_sheets/app_bottom_sheet';
+import { UserProfile } from '@/core/models/user_profile';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
 import { DeleteAccountBottomSheet } from './delete_account_bottom_sheet';
 import { feedbackNameOf } from './user_info_page_mixin';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { BaseBottomSheet } from '../../../../core/widgets/bottom_sheets/base_bottom_sheet';
-import { AdaptiveDialogs } from '../../../../core/widgets/dialogs/adaptive_dialogs';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { useOverlay } from '../../../../core/widgets/overlays/overlay_context';
-import { VerticalSpace } from '../../../../core/widgets/vertical_space';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { textClass } from '../../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../../packages/theme/colors';
-import { h } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
+import { BaseBottomSheet } from '@/core/widgets/bottom_sheets/base_bottom_sheet';
+import { AdaptiveDialogs } from '@/core/widgets/dialogs/adaptive_dialogs';
+import { MainButton } from '@/core/widgets/main_button';
+import { useOverlay } from '@/core/widgets/overlays/overlay_context';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 
 /**
  * Asks twice before the account deletion is requested: the sheet, then a dialog. Closes with true

@@ -1,7 +1,7 @@
-import { IonChip } from '../../../../packages/ionic/ion_chip';
-import { IonLabel } from '../../../../packages/ionic/ion_label';
-import { AppChipTheme } from '../../../../packages/theme/app_chip_theme';
-import { textClass } from '../../../../packages/theme/app_text_styles';
+import { IonChip } from '@/packages/ionic/ion_chip';
+import { IonLabel } from '@/packages/ionic/ion_label';
+import { AppChipTheme } from '@/packages/theme/app_chip_theme';
+import { textClass } from '@/packages/theme/app_text_styles';
 
 export interface InterestChipProps {
   readonly label: string;

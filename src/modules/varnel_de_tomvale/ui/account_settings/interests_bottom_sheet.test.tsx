@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOverlayHost } from '../../../../../test/support/overlay_harness';
-import { AppBottomSheet } from '../../../../core/widgets/bottom_sheets/app_bottom_sheet';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
 import { InterestsBottomSheet, toggleInterest } from './interests_bottom_sheet';
 import { InterestsSection } from './interests_section';
 

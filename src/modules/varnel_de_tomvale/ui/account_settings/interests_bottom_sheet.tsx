@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { BaseBottomSheet } from '../../../../core/widgets/bottom_sheets/base_bottom_sheet';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { useOverlay } from '../../../../core/widgets/overlays/overlay_context';
-import { h, w } from '../../../../packages/theme/screen_scale';
+import { BaseBottomSheet } from '@/core/widgets/bottom_sheets/base_bottom_sheet';
+import { MainButton } from '@/core/widgets/main_button';
+import { useOverlay } from '@/core/widgets/overlays/overlay_context';
+import { h, w } from '@/packages/theme/screen_scale';
 import type { InterestLabels } from '../../logic/account_settings/interests/interests_repository';
 import { InterestChip } from './interest_chip';
 

@@ -1,12 +1,12 @@
 import { IonCard, IonIcon, IonSpinner } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import type { Status } from '../../../../core/enums/status';
-import { VerticalSpace } from '../../../../core/widgets/vertical_space';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { textClass } from '../../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../../packages/theme/colors';
-import { h, px, w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
+import type { Status } from '@/core/enums/status';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { InterestChip } from './interest_chip';
 
 export interface InterestsSectionProps {

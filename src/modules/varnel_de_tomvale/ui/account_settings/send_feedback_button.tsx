@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { px } from '../../../../packages/theme/screen_scale';
+import { MainButton } from '@/core/widgets/main_button';
+import { px } from '@/packages/theme/screen_scale';
 
 /** Opens the feedback sheet; the action is the caller's. */
 export function SendFeedbackButton({ onPressed }: { readonly onPressed: () => void }) {

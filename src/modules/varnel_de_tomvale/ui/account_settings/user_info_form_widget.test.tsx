@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AddressesCubit } from '../../../../core/addresses/addresses_cubit';
-import type { AddressesRepository } from '../../../../core/addresses/addresses_repository';
-import { right } from '../../../../core/base/either';
-import { CoreTokens } from '../../../../core/injection/core_tokens';
-import { getIt } from '../../../../core/injection/service_container';
-import { AuthenticationCubitContext } from '../../../../core/session/authentication_holder';
+import { AddressesCubit } from '@/core/addresses/addresses_cubit';
+import type { AddressesRepository } from '@/core/addresses/addresses_repository';
+import { right } from '@/core/base/either';
+import { CoreTokens } from '@/core/injection/core_tokens';
+import { getIt } from '@/core/injection/service_container';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
 import { UserInfoFormState } from '../../logic/account_settings/user_info/user_info_form_state';
 import { UserInfoFormWidget } from './user_info_form_widget';
 import { FakeSession } from '../../../../../test/support/session_holder_fakes';

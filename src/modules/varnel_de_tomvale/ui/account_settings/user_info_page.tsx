@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubitListener, useCubitProvider, useCubitState } from '../../../../core/base/use_cubit';
-import { getIt } from '../../../../core/injection/service_container';
-import { UserProfile } from '../../../../core/models/user_profile';
-import { AuthenticationCubitContext } from '../../../../core/session/authentication_holder';
-import { UserProfileCubitContext } from '../../../../core/session/user_profile_holder';
-import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import { useOverlayOpener } from '../../../../core/widgets/overlays/overlay_opener';
-import { VerticalSpace } from '../../../../core/widgets/vertical_space';
-import { textClass } from '../../../../packages/theme/app_text_styles';
-import { h, w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
+import { useCubitListener, useCubitProvider, useCubitState } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
+import { UserProfile } from '@/core/models/user_profile';
+import { AuthenticationCubitContext } from '@/core/session/authentication_holder';
+import { UserProfileCubitContext } from '@/core/session/user_profile_holder';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { InterestsState } from '../../logic/account_settings/interests/interests_state';
 import { AccountSettingsTokens } from '../../account_settings_tokens';
 import {

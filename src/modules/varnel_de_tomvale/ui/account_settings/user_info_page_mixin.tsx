@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { EnvironmentConfig } from '../../../../core/config/environment_config';
-import { showSingleSnackBar } from '../../../../core/extensions/scaffold_messenger_extension';
-import type { UserProfile } from '../../../../core/models/user_profile';
-import { rootSnackBars } from '../../../../core/navigation/snack_bar_controller';
-import type { AuthenticationHolder } from '../../../../core/session/authentication_holder';
-import type { UserProfileHolder } from '../../../../core/session/user_profile_holder';
-import { AppBottomSheet } from '../../../../core/widgets/bottom_sheets/app_bottom_sheet';
-import type { OverlayOpener } from '../../../../core/widgets/overlays/overlay_opener';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { cssColor } from '../../../../packages/theme/colors';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { showSingleSnackBar } from '@/core/extensions/scaffold_messenger_extension';
+import type { UserProfile } from '@/core/models/user_profile';
+import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
+import type { AuthenticationHolder } from '@/core/session/authentication_holder';
+import type { UserProfileHolder } from '@/core/session/user_profile_holder';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheets/app_bottom_sheet';
+import type { OverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { cssColor } from '@/packages/theme/colors';
 import type { DeleteAccountCubit } from '../../logic/account_settings/delete_account/delete_account_cubit';
 import {
   DELETE_ACCOUNT_ERROR_MESSAGE,

@@ -1,7 +1,7 @@
 import JsBarcode from 'jsbarcode';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
-import { h } from '../../../../packages/theme/screen_scale';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { h } from '@/packages/theme/screen_scale';
 
 const BAR_HEIGHT = 140;
 const TEXT_MARGIN = 10;

@@ -1,12 +1,12 @@
 import { IonCard } from '@ionic/react';
-import { useCubitState } from '../../../../core/base/use_cubit';
-import { VerticalSpace } from '../../../../core/widgets/vertical_space';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { textClass } from '../../../../packages/theme/app_text_styles';
-import { h, w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { textClass } from '@/packages/theme/app_text_styles';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { CardDetailsCubitContext } from '../../logic/card_details_context';
-import { CompactCardWidget } from '../../../../core/widgets/compact_card/compact_card_widget';
+import { CompactCardWidget } from '@/core/widgets/compact_card/compact_card_widget';
 import { CardBarcode } from './card_barcode';
 
 const cardStyle = { margin: 0, boxShadow: 'none', background: '#ffffff' } as const;

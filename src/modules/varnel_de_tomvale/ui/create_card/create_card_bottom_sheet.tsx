@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useCubitProvider, useCubitState } from '../../../../core/base/use_cubit';
-import { getIt } from '../../../../core/injection/service_container';
-import { BaseBottomSheet } from '../../../../core/widgets/bottom_sheets/base_bottom_sheet';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { useOverlay } from '../../../../core/widgets/overlays/overlay_context';
-import { px } from '../../../../packages/theme/screen_scale';
+import { useCubitProvider, useCubitState } from '@/packages/state_holders/use_cubit';
+import { getIt } from '@/core/injection/service_container';
+import { BaseBottomSheet } from '@/core/widgets/bottom_sheets/base_bottom_sheet';
+import { MainButton } from '@/core/widgets/main_button';
+import { useOverlay } from '@/core/widgets/overlays/overlay_context';
+import { px } from '@/packages/theme/screen_scale';
 import { CardFormData } from '../../logic/card_creation/card_form_data';
 import { VarnelTokens } from '../../varnel_de_tomvale_tokens';
 import { CreateCardForm } from './create_card_form';

@@ -1,25 +1,25 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useCubitState } from '../../../../core/base/use_cubit';
-import { LegalPages } from '../../../../core/cubits/terms/legal_pages';
-import { BaseDropdownField } from '../../../../core/widgets/fields/base_dropdown_field';
-import { BaseTextField } from '../../../../core/widgets/fields/base_text_field';
-import { DatePickerField } from '../../../../core/widgets/fields/date_picker_field';
-import { CustomSwitch } from '../../../../core/widgets/custom_switch';
-import { useOverlayOpener } from '../../../../core/widgets/overlays/overlay_opener';
-import { openLegalPage } from '../../../../core/widgets/terms/legal_page_overlay';
-import { VerticalSpace } from '../../../../core/widgets/vertical_space';
-import { BirthDateValidationError } from '../../../../packages/form_inputs/birth_date';
-import type { PhoneNumberInputError } from '../../../../packages/form_inputs/phone';
+import { useCubitState } from '@/packages/state_holders/use_cubit';
+import { LegalPages } from '@/core/cubits/terms/legal_pages';
+import { BaseDropdownField } from '@/core/widgets/fields/base_dropdown_field';
+import { BaseTextField } from '@/core/widgets/fields/base_text_field';
+import { DatePickerField } from '@/core/widgets/fields/date_picker_field';
+import { CustomSwitch } from '@/core/widgets/custom_switch';
+import { useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { openLegalPage } from '@/core/widgets/terms/legal_page_overlay';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { BirthDateValidationError } from '@/packages/form_inputs/birth_date';
+import type { PhoneNumberInputError } from '@/packages/form_inputs/phone';
 import {
   type TextValidationError,
   TextValidationErrorAddressExtension,
-} from '../../../../packages/form_inputs/text_form_input';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../../packages/theme/colors';
-import { h, w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
-import { NewsletterCubitContext } from '../../../newsletter/logic/newsletter_context';
+} from '@/packages/form_inputs/text_form_input';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
+import { NewsletterCubitContext } from '@/modules/newsletter/logic/newsletter_context';
 import type { CardFormCubit } from '../../logic/card_creation/card_form_cubit';
 import { Gender } from '../../logic/card_creation/gender';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OverlayStack } from '../../../../core/navigation/overlay_stack';
-import { AppRouter } from '../../../../core/router/app_router';
-import { route } from '../../../../core/router/route_definitions';
-import { RouterContext } from '../../../../core/router/router_context';
+import { OverlayStack } from '@/core/navigation/overlay_stack';
+import { AppRouter } from '@/core/router/app_router';
+import { route } from '@/core/router/route_definitions';
+import { RouterContext } from '@/core/router/router_context';
 import {
   VDTTransaction,
   type TransactionDetailJson,

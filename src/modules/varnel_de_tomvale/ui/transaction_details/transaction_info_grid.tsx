@@ -1,8 +1,8 @@
-import { Assets } from '../../../../core/generated/assets/assets';
-import type { SvgGenImage } from '../../../../core/generated/assets/asset_gen_image';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
-import { h, w } from '../../../../packages/theme/screen_scale';
+import { Assets } from '@/core/generated/assets/assets';
+import type { SvgGenImage } from '@/core/generated/assets/asset_gen_image';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { h, w } from '@/packages/theme/screen_scale';
 import type { VDTTransaction } from '../../logic/vdt_transaction';
 import { AnimatedTransactionInfoItem } from '../transactions/animated_transaction_info_item';
 import { TransactionTexts } from '../transactions/transaction_texts';

@@ -1,10 +1,10 @@
 import { IonCard } from '@ionic/react';
-import { useRouter } from '../../../../core/router/router_context';
-import { AppCachedImage } from '../../../../core/widgets/content/app_cached_image';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
-import { cssColor } from '../../../../packages/theme/colors';
-import { h, w } from '../../../../packages/theme/screen_scale';
+import { useRouter } from '@/core/router/router_context';
+import { AppCachedImage } from '@/core/widgets/content/app_cached_image';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor } from '@/packages/theme/colors';
+import { h, w } from '@/packages/theme/screen_scale';
 import type { TransactionDetail } from '../../logic/vdt_transaction';
 
 const grey = cssColor(AppPalette.neutral[300]);

@@ -1,11 +1,11 @@
 import { IonCard } from '@ionic/react';
-import { IonCardContent } from '../../../../packages/ionic/ion_card_content';
-import { Assets } from '../../../../core/generated/assets/assets';
-import type { SvgGenImage } from '../../../../core/generated/assets/asset_gen_image';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
-import { h, w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
+import { IonCardContent } from '@/packages/ionic/ion_card_content';
+import { Assets } from '@/core/generated/assets/assets';
+import type { SvgGenImage } from '@/core/generated/assets/asset_gen_image';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { h, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import type { VDTTransaction } from '../../logic/vdt_transaction';
 import { AnimatedTransactionInfoItem } from './animated_transaction_info_item';
 import { TransactionTexts } from './transaction_texts';

@@ -1,15 +1,15 @@
 import { IonCard, IonIcon } from '@ionic/react';
-import { IonCardContent } from '../../../../packages/ionic/ion_card_content';
+import { IonCardContent } from '@/packages/ionic/ion_card_content';
 import { alertCircle, closeOutline, refreshOutline } from 'ionicons/icons';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { VerticalSpace } from '../../../../core/widgets/vertical_space';
-import { AppPalette } from '../../../../packages/theme/app_palette';
-import { AppTextStyles, textClass } from '../../../../packages/theme/app_text_styles';
-import { cssColor, withOpacity } from '../../../../packages/theme/colors';
-import { h, px, w } from '../../../../packages/theme/screen_scale';
-import { Styling } from '../../../../packages/theme/styling';
+import { MainButton } from '@/core/widgets/main_button';
+import { VerticalSpace } from '@/core/widgets/vertical_space';
+import { AppPalette } from '@/packages/theme/app_palette';
+import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
+import { cssColor, withOpacity } from '@/packages/theme/colors';
+import { h, px, w } from '@/packages/theme/screen_scale';
+import { Styling } from '@/packages/theme/styling';
 import { VarnelTabController } from '../varnel_tab_controller';
-import { IconButton } from '../../../../core/widgets/icon_button';
+import { IconButton } from '@/core/widgets/icon_button';
 
 const grey = cssColor(AppPalette.neutral[300]);
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../../../core/models/api_response';
+import { ApiResponse } from '@/core/models/api_response';
 
 /** The REST client of the account-deletion request, on the main HTTP client. */
 export class DeleteAccountApi {

@@ -8,9 +8,9 @@ import {
 } from '../../../../../../test/support/http_test_server';
 import { deferred } from '../../../../../../test/support/deferred';
 import { testAxios } from '../../../../../../test/support/test_http_client';
-import { NoInternetFailure } from '../../../../../core/failures/failure';
-import { SnackBarController } from '../../../../../core/navigation/snack_bar_controller';
-import { rootNavigatorKey } from '../../../../../core/router/root_navigator';
+import { NoInternetFailure } from '@/core/failures/failure';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
 import { DeleteAccountApi } from './delete_account_api';
 import { DeleteAccountCubit } from './delete_account_cubit';
 import { DeleteAccountRepositoryImpl } from './delete_account_repository_impl';

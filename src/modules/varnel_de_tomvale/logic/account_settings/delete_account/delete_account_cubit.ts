@@ -1,7 +1,7 @@
-import { isLeft } from '../../../../../core/base/either';
-import { Cubit } from '../../../../../core/base/cubit';
-import { EitherHandlingMixin } from '../../../../../core/mixins/either_handling_mixin';
-import { handleZoneError } from '../../../../../core/utils/start_up_zone';
+import { isLeft } from '@/core/base/either';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
+import { handleZoneError } from '@/core/utils/start_up_zone';
 import type { DeleteAccountRepository } from './delete_account_repository';
 import { DeleteAccountState } from './delete_account_state';
 

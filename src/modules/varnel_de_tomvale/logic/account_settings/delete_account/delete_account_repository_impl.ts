@@ -1,7 +1,7 @@
-import type { Either } from '../../../../../core/base/either';
-import type { Failure } from '../../../../../core/failures/failure';
-import type { ApiResponse } from '../../../../../core/models/api_response';
-import { NetworkHandler } from '../../../../../core/network/network_handler';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import { NetworkHandler } from '@/core/network/network_handler';
 import type { DeleteAccountApi } from './delete_account_api';
 import type { DeleteAccountRepository } from './delete_account_repository';
 

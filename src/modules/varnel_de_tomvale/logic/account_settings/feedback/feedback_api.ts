@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../../../core/models/api_response';
-import { isJsonObject, type JsonObject } from '../../../../../core/models/json_readers';
+import { ApiResponse } from '@/core/models/api_response';
+import { isJsonObject, type JsonObject } from '@/core/models/json_readers';
 import type { FeedbackRequestBody } from './send_feedback_command';
 
 // The items are not used; data that is not a list reads as none rather than failing a sent message.

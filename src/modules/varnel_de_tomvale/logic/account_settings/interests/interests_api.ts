@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ApiResponse } from '../../../../../core/models/api_response';
-import { keepingKeyOrder } from '../../../../../core/network/keeping_key_order';
+import { ApiResponse } from '@/core/models/api_response';
+import { keepingKeyOrder } from '@/core/network/keeping_key_order';
 
 /** The REST client of the interests on offer, on the main HTTP client. */
 export class InterestsApi {

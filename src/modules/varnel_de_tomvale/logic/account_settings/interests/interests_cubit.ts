@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/base/cubit';
-import { EitherHandlingMixin } from '../../../../../core/mixins/either_handling_mixin';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { EitherHandlingMixin } from '@/core/mixins/either_handling_mixin';
 import type { InterestsRepository } from './interests_repository';
 import { InterestsState } from './interests_state';
 

@@ -1,9 +1,9 @@
-import { mapRight, type Either } from '../../../../../core/base/either';
-import type { Failure } from '../../../../../core/failures/failure';
-import type { ApiResponse } from '../../../../../core/models/api_response';
-import { isJsonObject } from '../../../../../core/models/json_readers';
-import { NetworkHandler } from '../../../../../core/network/network_handler';
-import { keysInSourceOrder } from '../../../../../core/utils/ordered_json';
+import { mapRight, type Either } from '@/core/base/either';
+import type { Failure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/models/api_response';
+import { isJsonObject } from '@/core/models/json_readers';
+import { NetworkHandler } from '@/core/network/network_handler';
+import { keysInSourceOrder } from '@/core/utils/ordered_json';
 import type { InterestsApi } from './interests_api';
 import type { InterestLabels, InterestsRepository } from './interests_repository';
 

@@ -1,4 +1,4 @@
-import type { Status } from '../../../../../core/enums/status';
+import type { Status } from '@/core/enums/status';
 import type { InterestLabels } from './interests_repository';
 
 /** The interests on offer; a failed load keeps the offer loaded before. */

@@ -7,11 +7,11 @@ import {
 } from '../../../../../../test/support/http_test_server';
 import { deferred } from '../../../../../../test/support/deferred';
 import { testAxios } from '../../../../../../test/support/test_http_client';
-import { UserInfoApi } from '../../../../../core/apis/user_info_api';
-import { SnackBarController } from '../../../../../core/navigation/snack_bar_controller';
-import { UserProfile } from '../../../../../core/models/user_profile';
-import { UserInfoRepositoryImpl } from '../../../../../core/repositories/user_info_repository_impl';
-import { rootNavigatorKey } from '../../../../../core/router/root_navigator';
+import { UserInfoApi } from '@/core/apis/user_info_api';
+import { SnackBarController } from '@/core/navigation/snack_bar_controller';
+import { UserProfile } from '@/core/models/user_profile';
+import { UserInfoRepositoryImpl } from '@/core/repositories/user_info_repository_impl';
+import { rootNavigatorKey } from '@/core/router/root_navigator';
 import { UserInfoFormCubit } from './user_info_form_cubit';
 import { UserInfoFormState } from './user_info_form_state';
 import { UserInfoOriginalData } from './user_info_original_data';

@@ -1,8 +1,8 @@
-import type { UserProfile } from '../../../../../core/models/user_profile';
-import { BirthDate } from '../../../../../packages/form_inputs/birth_date';
-import { FullName } from '../../../../../packages/form_inputs/full_name';
-import { Interests } from '../../../../../packages/form_inputs/interests';
-import { Phone } from '../../../../../packages/form_inputs/phone';
+import type { UserProfile } from '@/core/models/user_profile';
+import { BirthDate } from '@/packages/form_inputs/birth_date';
+import { FullName } from '@/packages/form_inputs/full_name';
+import { Interests } from '@/packages/form_inputs/interests';
+import { Phone } from '@/packages/form_inputs/phone';
 import { UserProfileParsing } from './user_profile_parsing';
 
 /** Numbers are read as Romanian ones. */

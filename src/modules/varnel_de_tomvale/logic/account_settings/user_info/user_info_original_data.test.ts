@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UserProfile } from '../../../../../core/models/user_profile';
-import { BirthDate } from '../../../../../packages/form_inputs/birth_date';
-import { Interests } from '../../../../../packages/form_inputs/interests';
-import { Phone } from '../../../../../packages/form_inputs/phone';
+import { UserProfile } from '@/core/models/user_profile';
+import { BirthDate } from '@/packages/form_inputs/birth_date';
+import { Interests } from '@/packages/form_inputs/interests';
+import { Phone } from '@/packages/form_inputs/phone';
 import { UserInfoFormData } from './user_info_form_data';
 import { UserInfoOriginalData } from './user_info_original_data';
 import { UserProfileParsing } from './user_profile_parsing';

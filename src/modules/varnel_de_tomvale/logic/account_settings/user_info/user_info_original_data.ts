@@ -1,6 +1,6 @@
-import type { UserInfoRequestBody } from '../../../../../core/models/user_info_request_body';
-import { UserProfile } from '../../../../../core/models/user_profile';
-import { DateFormatter } from '../../../../../core/utils/date_formatter';
+import type { UserInfoRequestBody } from '@/core/models/user_info_request_body';
+import { UserProfile } from '@/core/models/user_profile';
+import { DateFormatter } from '@/core/utils/date_formatter';
 import type { UserInfoFormData } from './user_info_form_data';
 import { UserProfileParsing } from './user_profile_parsing';
 

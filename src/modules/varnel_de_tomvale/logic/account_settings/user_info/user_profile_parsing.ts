@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import type { UserProfile } from '../../../../../core/models/user_profile';
+import type { UserProfile } from '@/core/models/user_profile';
 
 const INTEGER = /^[+-]?\d+$/;
 

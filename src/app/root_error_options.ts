@@ -1,5 +1,5 @@
 import type { RootOptions } from 'react-dom/client';
-import { reportUiError } from './core/utils/ui_error_hook';
+import { reportUiError } from '@/core/utils/ui_error_hook';
 
 /**
  * What React does with a drawing error that no boundary caught: it goes to the crash reporter

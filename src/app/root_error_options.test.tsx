@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from './core/utils/logger';
-import { setUiErrorHandler } from './core/utils/ui_error_hook';
+import { setLogSink } from '@/core/utils/logger';
+import { setUiErrorHandler } from '@/core/utils/ui_error_hook';
 import { rootErrorOptions } from './root_error_options';
 
 function Broken(): never {

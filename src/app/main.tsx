@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bootstrapper } from './bootstrapper';
-import { preloadFirstScreens } from './core/app_root/first_screens';
-import { installStartUpZone, runGuarded } from './core/utils/start_up_zone';
+import { preloadFirstScreens } from './first_screens';
+import { installStartUpZone, runGuarded } from '@/core/utils/start_up_zone';
 import { rootErrorOptions } from './root_error_options';
 import { defaultStartUpSteps, startUp } from './start_up';
 

@@ -1,4 +1,4 @@
-import { CubitObserver } from './cubit';
+import { CubitObserver } from '@/packages/state_holders/cubit';
 
 /**
  * The observer installed for every state holder at start-up. It deliberately adds nothing to

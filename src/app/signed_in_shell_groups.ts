@@ -1,8 +1,8 @@
-import type { UserProfileCubit } from '../../modules/account/logic/user_profile_cubit';
-import type { NewsletterCubit } from '../../modules/newsletter/logic/newsletter_cubit';
-import type { CardDetailsCubit } from '../../modules/varnel_de_tomvale/logic/card_details_cubit';
-import type { WishlistsCubit } from '../../modules/wishlists/logic/wishlists_cubit';
-import type { NotificationsCubit } from '../logic/notifications/notifications_cubit';
+import type { UserProfileCubit } from '@/modules/account/logic/user_profile_cubit';
+import type { NewsletterCubit } from '@/modules/newsletter/logic/newsletter_cubit';
+import type { CardDetailsCubit } from '@/modules/varnel_de_tomvale/logic/card_details_cubit';
+import type { WishlistsCubit } from '@/modules/wishlists/logic/wishlists_cubit';
+import type { NotificationsCubit } from '@/core/logic/notifications/notifications_cubit';
 
 /** The per-user holders of one signed-in session. */
 export interface SignedInHolders {

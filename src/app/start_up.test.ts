@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FcmService } from './core/logic/notifications/fcm_service';
-import { type RemoteMessage, StandInPushMessaging } from './core/services/firebase/messaging';
-import { setLogSink } from './core/utils/logger';
+import { FcmService } from '@/core/logic/notifications/fcm_service';
+import { type RemoteMessage, StandInPushMessaging } from '@/core/services/firebase/messaging';
+import { setLogSink } from '@/core/utils/logger';
 import { type StartUpSteps, startUp } from './start_up';
 
 function recordingSteps(messaging = new StandInPushMessaging()) {

@@ -1,16 +1,16 @@
 import { setupIonicReact } from '@ionic/react';
-import { Cubit } from './core/base/cubit';
-import { AppStateObserver } from './core/base/app_state_observer';
-import { HydratedStorage } from './core/base/hydrated_storage';
-import { EnvironmentConfig } from './core/config/environment_config';
-import { configureAppDependencies } from './core/injection/injection';
-import { getIt } from './core/injection/service_container';
-import { CoreTokens } from './core/injection/core_tokens';
-import { AuthenticationTokens } from './modules/authentication/authentication_tokens';
-import { FcmService } from './core/logic/notifications/fcm_service';
-import { initializeFirebase } from './core/services/firebase/firebase_app';
-import { createPushMessaging, type PushMessaging } from './core/services/firebase/messaging';
-import { log } from './core/utils/logger';
+import { Cubit } from '@/packages/state_holders/cubit';
+import { AppStateObserver } from './app_state_observer';
+import { HydratedStorage } from '@/packages/state_holders/hydrated_storage';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { configureAppDependencies } from './injection';
+import { getIt } from '@/core/injection/service_container';
+import { CoreTokens } from '@/core/injection/core_tokens';
+import { AuthenticationTokens } from '@/modules/authentication/authentication_tokens';
+import { FcmService } from '@/core/logic/notifications/fcm_service';
+import { initializeFirebase } from '@/core/services/firebase/firebase_app';
+import { createPushMessaging, type PushMessaging } from '@/core/services/firebase/messaging';
+import { log } from '@/core/utils/logger';
 
 export interface StartUpSteps {
   readonly bindToolkit: () => void;

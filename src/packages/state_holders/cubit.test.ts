@@ -1,7 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GenericFailure, NetworkFailure } from '../failures/failure';
 import { Cubit, CubitObserver } from './cubit';
 import { SafeCubit } from './safe_cubit';
+
+// Two kinds of error with the same message and no fields of their own: only the kind tells them apart.
+class NetworkFailure extends Error {
+  constructor() {
+    super('failed');
+  }
+}
+
+class GenericFailure extends Error {
+  constructor() {
+    super('failed');
+  }
+}
 
 interface Counter {
   readonly count: number;

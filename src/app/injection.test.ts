@@ -1,29 +1,29 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HydratedStorage, InMemoryHydratedStorage } from '../base/hydrated_storage';
-import { DotEnv } from '../config/dot_env';
-import { EnvironmentConfig } from '../config/environment_config';
-import { FlavorService } from '../config/flavor_service';
-import { AccountTokens } from '../../modules/account/account_tokens';
-import { AuthenticationTokens } from '../../modules/authentication/authentication_tokens';
-import { CoreTokens, HttpClientName } from './core_tokens';
+import { HydratedStorage, InMemoryHydratedStorage } from '@/packages/state_holders/hydrated_storage';
+import { DotEnv } from '@/core/config/dot_env';
+import { EnvironmentConfig } from '@/core/config/environment_config';
+import { FlavorService } from '@/core/config/flavor_service';
+import { AccountTokens } from '@/modules/account/account_tokens';
+import { AuthenticationTokens } from '@/modules/authentication/authentication_tokens';
+import { CoreTokens, HttpClientName } from '@/core/injection/core_tokens';
 import { configureDependencies } from './injection';
-import type { Loadable } from './lazy_logic';
-import { ParamToken, ServiceContainer, type Token } from './service_container';
-import { BlogTokens } from '../../modules/blog/blog_tokens';
-import { AssistanceTokens } from '../../modules/assistance/assistance_tokens';
-import { BenefitsTokens } from '../../modules/benefits/benefits_tokens';
-import { CheckoutTokens } from '../../modules/checkout/checkout_tokens';
-import { AccountSettingsTokens } from '../../modules/varnel_de_tomvale/account_settings_tokens';
-import { AddressFormTokens } from '../addresses/address_form_tokens';
-import { TermsTokens } from '../cubits/terms/terms_tokens';
-import { NotificationsTokens } from '../logic/notifications/notifications_tokens';
-import { NewsletterTokens } from '../../modules/newsletter/newsletter_tokens';
-import { ProductTokens } from '../../modules/product/product_tokens';
-import { SearchTokens } from '../../modules/search/search_tokens';
-import { StoresTokens } from '../../modules/stores/stores_tokens';
-import { VarnelTokens } from '../../modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
-import { WishlistsTokens } from '../../modules/wishlists/wishlists_tokens';
-import { loadLazyLogic } from '../../../test/support/lazy_logic_support';
+import type { Loadable } from '@/core/injection/lazy_logic';
+import { ParamToken, ServiceContainer, type Token } from '@/core/injection/service_container';
+import { BlogTokens } from '@/modules/blog/blog_tokens';
+import { AssistanceTokens } from '@/modules/assistance/assistance_tokens';
+import { BenefitsTokens } from '@/modules/benefits/benefits_tokens';
+import { CheckoutTokens } from '@/modules/checkout/checkout_tokens';
+import { AccountSettingsTokens } from '@/modules/varnel_de_tomvale/account_settings_tokens';
+import { AddressFormTokens } from '@/core/addresses/address_form_tokens';
+import { TermsTokens } from '@/core/cubits/terms/terms_tokens';
+import { NotificationsTokens } from '@/core/logic/notifications/notifications_tokens';
+import { NewsletterTokens } from '@/modules/newsletter/newsletter_tokens';
+import { ProductTokens } from '@/modules/product/product_tokens';
+import { SearchTokens } from '@/modules/search/search_tokens';
+import { StoresTokens } from '@/modules/stores/stores_tokens';
+import { VarnelTokens } from '@/modules/varnel_de_tomvale/varnel_de_tomvale_tokens';
+import { WishlistsTokens } from '@/modules/wishlists/wishlists_tokens';
+import { loadLazyLogic } from '../../test/support/lazy_logic_support';
 
 type EnvironmentModules = {
   HydratedStorage: typeof HydratedStorage;
@@ -325,65 +325,65 @@ describe('rows whose classes load with their feature', () => {
   }[] = [
     {
       feature: 'bookshops',
-      handle: async () => (await import('../../modules/stores/stores_logic')).storesLogic,
+      handle: async () => (await import('@/modules/stores/stores_logic')).storesLogic,
       token: StoresTokens.StoresCubit,
     },
     {
       feature: 'addresses',
-      handle: async () => (await import('../addresses/addresses_logic')).addressesLogic,
+      handle: async () => (await import('@/core/addresses/addresses_logic')).addressesLogic,
       token: AddressFormTokens.LocationSelectionCubit,
     },
     {
       feature: 'account settings',
       handle: async () =>
-        (await import('../../modules/varnel_de_tomvale/account_settings_logic')).accountSettingsLogic,
+        (await import('@/modules/varnel_de_tomvale/account_settings_logic')).accountSettingsLogic,
       token: AccountSettingsTokens.UserInfoFormCubit,
     },
     {
       feature: 'card application',
       handle: async () =>
-        (await import('../../modules/varnel_de_tomvale/card_creation_logic')).cardCreationLogic,
+        (await import('@/modules/varnel_de_tomvale/card_creation_logic')).cardCreationLogic,
       token: VarnelTokens.CardSubmissionCubit,
     },
     {
       feature: 'datasets',
-      handle: async () => (await import('../repositories/datasets_logic')).datasetsLogic,
+      handle: async () => (await import('@/core/repositories/datasets_logic')).datasetsLogic,
       token: CoreTokens.DatasetsRepository,
     },
     {
       feature: 'delivery',
-      handle: async () => (await import('../../modules/checkout/checkout_logic')).checkoutLogic,
+      handle: async () => (await import('@/modules/checkout/checkout_logic')).checkoutLogic,
       token: CheckoutTokens.LockerPickerCubit,
     },
     {
       feature: 'blog',
-      handle: async () => (await import('../../modules/blog/blog_logic')).blogLogic,
+      handle: async () => (await import('@/modules/blog/blog_logic')).blogLogic,
       token: BlogTokens.ReviewsCubit,
     },
     {
       feature: 'benefits',
-      handle: async () => (await import('../../modules/benefits/benefits_logic')).benefitsLogic,
+      handle: async () => (await import('@/modules/benefits/benefits_logic')).benefitsLogic,
       token: BenefitsTokens.BenefitOrderCubit,
     },
     {
       feature: 'product',
-      handle: async () => (await import('../../modules/product/product_logic')).productLogic,
+      handle: async () => (await import('@/modules/product/product_logic')).productLogic,
       token: ProductTokens.ProductRepository,
     },
     {
       feature: 'search',
-      handle: async () => (await import('../../modules/search/search_logic')).searchLogic,
+      handle: async () => (await import('@/modules/search/search_logic')).searchLogic,
       token: SearchTokens.BarcodeScannerCubit,
     },
     {
       feature: 'registration',
-      handle: async () => (await import('../../modules/authentication/registration_logic')).registrationLogic,
+      handle: async () => (await import('@/modules/authentication/registration_logic')).registrationLogic,
       token: AuthenticationTokens.ForgotPasswordCubit,
     },
     {
       feature: 'transactions',
       handle: async () =>
-        (await import('../../modules/varnel_de_tomvale/transactions_logic')).transactionsLogic,
+        (await import('@/modules/varnel_de_tomvale/transactions_logic')).transactionsLogic,
       token: VarnelTokens.TransactionsCubit,
     },
   ];
@@ -391,10 +391,10 @@ describe('rows whose classes load with their feature', () => {
   it.each(cases)('$token.name fails clearly until the $feature logic loads, then builds', async (entry) => {
     vi.resetModules();
     await setUpEnvironment({
-      ...(await import('../base/hydrated_storage')),
-      ...(await import('../config/flavor_service')),
-      ...(await import('../config/environment_config')),
-      ...(await import('../config/dot_env')),
+      ...(await import('@/packages/state_holders/hydrated_storage')),
+      ...(await import('@/core/config/flavor_service')),
+      ...(await import('@/core/config/environment_config')),
+      ...(await import('@/core/config/dot_env')),
     });
     const fresh = await import('./injection');
     const c = await fresh.configureDependencies(new ServiceContainer());

@@ -1,5 +1,5 @@
-import { HomePage } from '../../modules/home/ui/home_routes';
-import { OnboardingPage } from '../../modules/onboarding/ui/onboarding_routes';
+import { HomePage } from '@/modules/home/ui/home_routes';
+import { OnboardingPage } from '@/modules/onboarding/ui/onboarding_routes';
 
 /**
  * Loads the pages a start can open on (onboarding for a new user, home for everyone else) without
