@@ -7,7 +7,8 @@ import { dirname, normalize, relative, resolve, sep } from 'node:path';
 export function unitOf(srcRelative) {
   const parts = srcRelative.split(/[\\/]/);
   if (parts[0] === '..' || parts.length < 2) return null;
-  if (['modules', 'core', 'packages'].includes(parts[0]) && parts.length > 2) return `${parts[0]}/${parts[1]}`;
+  if (['modules', 'core', 'packages'].includes(parts[0]) && parts.length > 2)
+    return `${parts[0]}/${parts[1]}`;
   return parts[0];
 }
 
@@ -28,7 +29,10 @@ const rule = {
     type: 'suggestion',
     fixable: 'code',
     docs: { description: 'Imports across units go through "@/", relative imports stay inside one.' },
-    messages: { alias: 'Import "{{specifier}}" as "{{preferred}}": it lies in another layer, feature or folder of core.' },
+    messages: {
+      alias:
+        'Import "{{specifier}}" as "{{preferred}}": it lies in another layer, feature or folder of core.',
+    },
     schema: [],
   },
   create(context) {

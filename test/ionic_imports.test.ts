@@ -80,11 +80,7 @@ describe('the Ionic import lint', () => {
       ['no-restricted-imports'],
     ],
     ['a component the first screens draw', "import { IonButton, IonContent } from '@ionic/react';", []],
-    [
-      'a wrapped component from its module',
-      "import { IonInput } from '@/packages/ionic/ion_input';",
-      [],
-    ],
+    ['a wrapped component from its module', "import { IonInput } from '@/packages/ionic/ion_input';", []],
   ])('%s', (_, code, expected) => {
     expect(lint(code)).toEqual(expected);
   });

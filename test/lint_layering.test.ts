@@ -10,7 +10,10 @@ const project = resolve(import.meta.dirname, '..');
 
 // A small project laid out as the app is, linted by the real ESLint with the app's layering.
 const support: Record<string, string> = {
-  'tsconfig.app.json': JSON.stringify({ compilerOptions: { paths: { '@/*': ['./src/*'] } }, include: ['src'] }),
+  'tsconfig.app.json': JSON.stringify({
+    compilerOptions: { paths: { '@/*': ['./src/*'] } },
+    include: ['src'],
+  }),
   'src/packages/state_holders/cubit.ts': 'export const cubit = 1;\n',
   'src/core/utils/logger.ts': 'export const log = 1;\n',
   'src/app/route_table.ts': "export { home } from '@/modules/home/ui/home';\n",
@@ -28,7 +31,12 @@ const cases: [what: string, folder: string, imported: string, broken: string[]][
   ['a package taking the state-holder package', 'src/packages/theme', '@/packages/state_holders/cubit', []],
   ['a package taking a feature', 'src/packages/theme', '@/modules/home/ui/home', [zones]],
   ['core taking a feature', 'src/core/widgets', '@/modules/home/ui/home', [zones]],
-  ['core taking a feature by a relative path', 'src/core/widgets', '../../modules/home/ui/home', [zones, style]],
+  [
+    'core taking a feature by a relative path',
+    'src/core/widgets',
+    '../../modules/home/ui/home',
+    [zones, style],
+  ],
   ['core taking the app layer', 'src/core/widgets', '@/app/route_table', [zones]],
   ['the app layer taking a feature', 'src/app', '@/modules/home/ui/home', []],
   ['a feature along an allowed edge', 'src/modules/home/ui', '@/modules/product/ui/product', []],
@@ -84,10 +92,7 @@ beforeAll(() => {
     filePath: string;
     messages: { ruleId: string | null; message: string }[];
   }[])
-    broken.set(
-      result.filePath,
-      result.messages.map((m) => m.ruleId ?? m.message).sort(),
-    );
+    broken.set(result.filePath, result.messages.map((m) => m.ruleId ?? m.message).sort());
 }, 60_000);
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));

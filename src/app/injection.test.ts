@@ -341,8 +341,7 @@ describe('rows whose classes load with their feature', () => {
     },
     {
       feature: 'card application',
-      handle: async () =>
-        (await import('@/modules/varnel_de_tomvale/card_creation_logic')).cardCreationLogic,
+      handle: async () => (await import('@/modules/varnel_de_tomvale/card_creation_logic')).cardCreationLogic,
       token: VarnelTokens.CardSubmissionCubit,
     },
     {
@@ -382,8 +381,7 @@ describe('rows whose classes load with their feature', () => {
     },
     {
       feature: 'transactions',
-      handle: async () =>
-        (await import('@/modules/varnel_de_tomvale/transactions_logic')).transactionsLogic,
+      handle: async () => (await import('@/modules/varnel_de_tomvale/transactions_logic')).transactionsLogic,
       token: VarnelTokens.TransactionsCubit,
     },
   ];

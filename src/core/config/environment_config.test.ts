@@ -170,20 +170,28 @@ describe('settings by flavour', () => {
   it.each([
     ['local', {}, 'http://localhost:8000/api/v1/map/tiles/{z}/{x}/{y}.png', ''],
     ['prod', {}, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png', expect.stringContaining('OpenStreetMap')],
-    ['prod', { MAP_TILE_URL: 'https://tiles.example.ro/{z}/{x}/{y}.png' }, 'https://tiles.example.ro/{z}/{x}/{y}.png', ''],
+    [
+      'prod',
+      { MAP_TILE_URL: 'https://tiles.example.ro/{z}/{x}/{y}.png' },
+      'https://tiles.example.ro/{z}/{x}/{y}.png',
+      '',
+    ],
     [
       'dev',
       { MAP_TILE_URL: 'https://tiles.example.ro/{z}/{x}/{y}.png', MAP_TILE_ATTRIBUTION: '© Hărți' },
       'https://tiles.example.ro/{z}/{x}/{y}.png',
       '© Hărți',
     ],
-  ])('the %s map tiles with %j come from %s', async (flavour, settings: Record<string, string>, url, credit) => {
-    const lines = Object.entries(settings).map(([key, value]) => `${key}=${value}`);
-    const file = flavour === 'local' ? '.env.local' : `.env.${flavour}`;
-    await startAs(flavour, { [file]: ['API_HOST=api.example.ro', ...lines].join('\n') }, 'web');
-    expect(EnvironmentConfig.mapTileUrl).toBe(url);
-    expect(EnvironmentConfig.mapTileAttribution).toEqual(credit);
-  });
+  ])(
+    'the %s map tiles with %j come from %s',
+    async (flavour, settings: Record<string, string>, url, credit) => {
+      const lines = Object.entries(settings).map(([key, value]) => `${key}=${value}`);
+      const file = flavour === 'local' ? '.env.local' : `.env.${flavour}`;
+      await startAs(flavour, { [file]: ['API_HOST=api.example.ro', ...lines].join('\n') }, 'web');
+      expect(EnvironmentConfig.mapTileUrl).toBe(url);
+      expect(EnvironmentConfig.mapTileAttribution).toEqual(credit);
+    },
+  );
 
   it('Firebase options are null until the flavour sets the required keys', async () => {
     await startAs('local', allFiles);

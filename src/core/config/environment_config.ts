@@ -22,7 +22,8 @@ const SECOND = 1000;
 
 /** OpenStreetMap's own tile server, whose usage policy asks for its attribution on the map. */
 const OSM_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+const OSM_ATTRIBUTION =
+  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 
 /** The build flavour and everything that follows from it; static, set once at start. */
 export class EnvironmentConfig {

@@ -1,4 +1,9 @@
-import { ApiFailure, ApiResponseFailure, TECHNICAL_PROBLEM_MESSAGE, type Failure } from '@/core/failures/failure';
+import {
+  ApiFailure,
+  ApiResponseFailure,
+  TECHNICAL_PROBLEM_MESSAGE,
+  type Failure,
+} from '@/core/failures/failure';
 import { HttpClientError, PARSED_FAILURE_KEY, type HttpResponse } from './http_client_error';
 import type { HttpInterceptor, InterceptorHandler } from './http_interceptor';
 import { isJsonObject } from '@/core/models/json_readers';

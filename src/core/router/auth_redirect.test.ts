@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AuthenticationStatus, type AuthenticationStatus as Status } from '@/core/session/authentication_state';
+import {
+  AuthenticationStatus,
+  type AuthenticationStatus as Status,
+} from '@/core/session/authentication_state';
 import { authRedirect } from './auth_redirect';
 
 const { loading, authenticated, guest, unauthenticated } = AuthenticationStatus;

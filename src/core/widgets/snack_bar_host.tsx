@@ -38,9 +38,7 @@ function showToast(bar: ShownSnackBar, onGone: () => void): () => void {
         duration: bar.durationMs ?? DEFAULT_SNACK_BAR_DURATION_MS,
         position: 'bottom',
         cssClass: 'app-snack-bar',
-        ...(bar.action
-          ? { buttons: [{ text: bar.action.label, handler: bar.action.onPressed }] }
-          : {}),
+        ...(bar.action ? { buttons: [{ text: bar.action.label, handler: bar.action.onPressed }] } : {}),
       }),
     )
     .then((created: ToastElement) => {

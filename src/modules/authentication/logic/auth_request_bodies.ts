@@ -1,7 +1,4 @@
-import {
-  SocialLoginUserData,
-  type SocialLoginUserDataJson,
-} from '@/core/models/social_login_user_data';
+import { SocialLoginUserData, type SocialLoginUserDataJson } from '@/core/models/social_login_user_data';
 
 /*
  * The bodies of the sign-in calls. Values are sent as the user typed them: trimming or changing an

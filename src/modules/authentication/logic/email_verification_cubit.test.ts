@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/core/base/either';
-import {
-  ApiResponseFailure,
-  type Failure,
-  NetworkFailure,
-  TimeoutFailure,
-} from '@/core/failures/failure';
+import { ApiResponseFailure, type Failure, NetworkFailure, TimeoutFailure } from '@/core/failures/failure';
 import { SignInFieldMessages } from '../ui/sign_in_field_messages';
 import type { ValidateEmailCodeRequestBody } from './auth_request_bodies';
 import { EmailVerificationCubit } from './email_verification_cubit';

@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/core/base/either';
-import {
-  ApiResponseFailure,
-  type Failure,
-  GenericFailure,
-  NetworkFailure,
-} from '@/core/failures/failure';
+import { ApiResponseFailure, type Failure, GenericFailure, NetworkFailure } from '@/core/failures/failure';
 import { SignInFieldMessages } from '../ui/sign_in_field_messages';
 import type { RecoverPasswordRequestBody, ValidateRecoveryCodeRequestBody } from './auth_request_bodies';
 import { ForgotPasswordCubit } from './forgot_password_cubit';

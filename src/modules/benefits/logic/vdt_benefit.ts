@@ -1,9 +1,5 @@
 import { z } from 'zod';
-import {
-  optionalOf,
-  optionalText,
-  optionalTruncatedInt as optionalInt,
-} from '@/core/models/json_readers';
+import { optionalOf, optionalText, optionalTruncatedInt as optionalInt } from '@/core/models/json_readers';
 import { optionalToText } from '@/core/utils/text_form';
 
 const optionalBoolean = optionalOf(z.boolean());

@@ -1,8 +1,5 @@
 import type { Status } from '@/core/enums/status';
-import type {
-  CityPhysicalLocations,
-  PhysicalLocation,
-} from '@/core/models/physical_locations_response';
+import type { CityPhysicalLocations, PhysicalLocation } from '@/core/models/physical_locations_response';
 
 /** The bookshop pick-up tab: the dataset and the city shown. The chosen bookshop is the sheet's. */
 export interface BookstoreTabState {

@@ -68,7 +68,10 @@ export class StoresMapCubit extends Cubit<StoresMapState> {
     try {
       await this.settings.openLocationSettings();
     } catch (error) {
-      this.publish({ status: 'failure', errorMessage: LocationMessages.locationSettingsFailed + errorText(error) });
+      this.publish({
+        status: 'failure',
+        errorMessage: LocationMessages.locationSettingsFailed + errorText(error),
+      });
     }
   }
 
@@ -76,7 +79,10 @@ export class StoresMapCubit extends Cubit<StoresMapState> {
     try {
       await this.settings.openAppSettings();
     } catch (error) {
-      this.publish({ status: 'failure', errorMessage: LocationMessages.appSettingsFailed + errorText(error) });
+      this.publish({
+        status: 'failure',
+        errorMessage: LocationMessages.appSettingsFailed + errorText(error),
+      });
     }
   }
 

@@ -36,8 +36,7 @@ export const MapLauncherService = {
   async launchStoreLocation(context: MapLaunchContext, store: StoreModel): Promise<void> {
     const snackBars = context.snackBars ?? rootSnackBars;
     // These wait their turn behind a bar already shown, rather than replace it.
-    const showError = (message: string) =>
-      snackBars.enqueue({ message, color: cssColor(AppPalette.red) });
+    const showError = (message: string) => snackBars.enqueue({ message, color: cssColor(AppPalette.red) });
     const at = StoreModel.coordinates(store);
     if (at === null) {
       showError(MapLaunchMessages.noPosition);

@@ -41,7 +41,10 @@ export function StoreDetailsPage({ store }: { readonly store: StoreModel }) {
       appBar={<BackAppBar title={store.title} />}
       safeArea
       body={
-        <div className="store-details-scroll" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        <div
+          className="store-details-scroll"
+          style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        >
           <div style={{ padding: w(24), display: 'flex', flexDirection: 'column', gap: h(12) }}>
             <StoreImage store={store} url={store.image} width="100%" height={px(180)} radius={12} />
             <WhiteCard>

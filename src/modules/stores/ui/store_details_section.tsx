@@ -69,7 +69,13 @@ function Divider() {
 }
 
 /** A bookshop's schedule, addresses, phone numbers and e-mail addresses, each group only when it has any. */
-export function StoreDetailsSection({ store, launch }: { readonly store: StoreModel; readonly launch: MapLaunchContext }) {
+export function StoreDetailsSection({
+  store,
+  launch,
+}: {
+  readonly store: StoreModel;
+  readonly launch: MapLaunchContext;
+}) {
   const schedule = scheduleLines(store);
   const hasContacts = store.telefon.length > 0 || store.email.length > 0;
   const hasAfterSchedule = store.adresa.length > 0 || hasContacts;
@@ -77,7 +83,10 @@ export function StoreDetailsSection({ store, launch }: { readonly store: StoreMo
     <div className="store-details-section">
       {schedule.length > 0 && (
         <>
-          <div className="store-details-schedule" style={{ display: 'flex', gap: w(12), marginBottom: h(12) }}>
+          <div
+            className="store-details-schedule"
+            style={{ display: 'flex', gap: w(12), marginBottom: h(12) }}
+          >
             <IonIcon icon={time} aria-hidden="true" style={iconStyle} />
             <div className={textClass(AppTextStyles.bodyMd)}>
               {schedule.map((line, index) => (

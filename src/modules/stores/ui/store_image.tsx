@@ -29,7 +29,11 @@ const boxStyle = ({ width, height, radius }: BoxSize): CSSProperties => ({
 export function StoreImagePlaceholder(size: BoxSize) {
   return (
     <div className="store-image-placeholder" data-testid="store-image-placeholder" style={boxStyle(size)}>
-      <IonIcon icon={storefront} aria-hidden="true" style={{ fontSize: px(40), color: cssColor(AppPalette.green) }} />
+      <IonIcon
+        icon={storefront}
+        aria-hidden="true"
+        style={{ fontSize: px(40), color: cssColor(AppPalette.green) }}
+      />
     </div>
   );
 }
@@ -38,7 +42,10 @@ export function StoreImagePlaceholder(size: BoxSize) {
 export function StoreImageLoading(size: BoxSize) {
   return (
     <div className="store-image-loading" style={boxStyle(size)}>
-      <IonSpinner name="circular" style={{ width: px(20), height: px(20), color: cssColor(AppPalette.green) }} />
+      <IonSpinner
+        name="circular"
+        style={{ width: px(20), height: px(20), color: cssColor(AppPalette.green) }}
+      />
     </div>
   );
 }

@@ -7,7 +7,13 @@ import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
 import { cssColor } from '@/packages/theme/colors';
 import { h, px, w } from '@/packages/theme/screen_scale';
 
-export function StoresErrorView({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+export function StoresErrorView({
+  message,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly onRetry: () => void;
+}) {
   return (
     <div
       className="stores-error-view"
@@ -21,7 +27,11 @@ export function StoresErrorView({ message, onRetry }: { readonly message: string
         boxSizing: 'border-box',
       }}
     >
-      <IonIcon icon={alertCircle} aria-hidden="true" style={{ fontSize: px(48), color: cssColor(AppPalette.red) }} />
+      <IonIcon
+        icon={alertCircle}
+        aria-hidden="true"
+        style={{ fontSize: px(48), color: cssColor(AppPalette.red) }}
+      />
       <VerticalSpace height={h(16)} />
       <p className={textClass(AppTextStyles.bodyMd)} style={{ margin: 0, textAlign: 'center' }}>
         {`Eroare: ${message}`}
