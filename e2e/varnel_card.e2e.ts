@@ -10,7 +10,7 @@ import {
 import { expect, test } from './support/fixtures';
 import { signInFromStart } from './support/sign_in';
 import { systemBack } from './support/system_back';
-import { centreOf, Finger } from './support/touch';
+import { centreOf, Finger, tapOnScreen } from './support/touch';
 
 /** Seeded with card 2990000012344 and 1250 points. */
 const CARD_MEMBER = 'membru@tomvale.test';
@@ -166,6 +166,19 @@ test.describe('the programme page as one of the menu’s sections', () => {
     await systemBack(page);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('button', { name: 'Scanează cardul' })).toBeVisible();
+  });
+
+  test('opened by its address, the menu’s home entry still leads home', async ({ page }) => {
+    await openProgramme(page, CARD_MEMBER);
+    await page.reload();
+    await expect(barcodeCard(page)).toBeVisible();
+    await tapOnScreen(page, menuButton(page));
+    await expect(drawer(page)).toBeVisible();
+    await tapOnScreen(page, drawer(page).locator('button.drawer-tile', { hasText: 'Pagina principală' }));
+
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Scanează cardul' })).toBeVisible();
+    await expect(drawer(page)).toBeHidden();
   });
 });
 

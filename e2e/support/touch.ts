@@ -239,7 +239,15 @@ export async function tapOnScreen(page: Page, element: Locator): Promise<void> {
   const hit = await element.evaluate(
     (target, point) => {
       const top = document.elementFromPoint(point.x, point.y);
-      return top !== null && (target === top || target.contains(top));
+      if (top === null) return false;
+      // The hit test answers with a shadow host (an Ionic button) for what lies inside its shadow
+      // tree, such as the native button a role locator finds: climb to the hosts too.
+      for (let node: Element | null = target; node !== null; ) {
+        if (node === top || node.contains(top)) return true;
+        const root = node.getRootNode();
+        node = root instanceof ShadowRoot ? root.host : null;
+      }
+      return false;
     },
     { x, y },
   );

@@ -24,18 +24,25 @@ function setUp({
   card = { kind: 'hasCard', cardDetails: { points: '1' } },
   location = '/',
   pushed = false,
+  base = '/',
 }: {
   status?: AuthenticationState['status'];
   card?: LoyaltyCardState;
   location?: string;
   pushed?: boolean;
+  /** Where the router stands once every pushed page is popped. */
+  base?: string;
 } = {}) {
   const router = {
     location,
     canPop: vi.fn(() => pushed),
-    pop: vi.fn(() => (pushed = false)),
+    pop: vi.fn(() => {
+      pushed = false;
+      router.location = base;
+    }),
     pushNamed: vi.fn(() => Promise.resolve(undefined)),
     replaceNamed: vi.fn(),
+    goNamed: vi.fn(),
   };
   const drawer = new DrawerController();
   const handle = { isOpen: true, close: vi.fn(() => (handle.isOpen = false)) };
@@ -109,6 +116,20 @@ describe('handleNavigation', () => {
     handleNavigation(context, item('Home'));
     expect(router.pop).toHaveBeenCalled();
     expect(router.pushNamed).not.toHaveBeenCalled();
+    expect(router.goNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a menu page opened by its address', { location: '/stores' }],
+    [
+      'a page pushed over a menu page opened by its address',
+      { location: '/stores/1', pushed: true, base: '/stores' },
+    ],
+  ])('goes home from %s, where popping leaves no home below', (_, where) => {
+    const { context, router, handle } = setUp(where);
+    handleNavigation(context, item('Home'));
+    expect(handle.close).toHaveBeenCalled();
+    expect(router.goNamed).toHaveBeenCalledWith('Home');
   });
 
   it.each(['VarnelDeTomvale', 'Wishlists', 'Benefits'])(

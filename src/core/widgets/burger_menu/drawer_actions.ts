@@ -63,6 +63,8 @@ export function handleNavigation(context: DrawerActionContext, item: MenuItemCon
   switch (routeName) {
     case 'Home':
       NavigationExtension.popUntilBase(router, drawer);
+      // A menu page opened by its address is the base page itself: nothing pops, so go home.
+      if (currentPath(router) !== item.path) router.goNamed('Home');
       return;
     case 'VarnelDeTomvale':
     case 'Wishlists':
