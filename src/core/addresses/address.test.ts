@@ -95,6 +95,30 @@ describe('Address.fromJson', () => {
     expect(Address.fromJson(flat({ id, id_country: 183 })).id).toBe(expected);
   });
 
+  it('reads a null text, company ones included, as an absent one', () => {
+    const nulls = {
+      firstname: null,
+      lastname: null,
+      phone: null,
+      zip_code: null,
+      intl_region: null,
+      intl_city: null,
+    };
+    const address = Address.fromJson(
+      flat({ ...nulls, is_company: 1, co_name: null, cui: null, nr_reg: null, cont: null, bank: null }),
+    );
+    expect(address.common).toEqual({ address: 'Str. Lungă 3', country: romania, county: cluj, city: dej });
+    expect(address.legalEntity).toEqual({});
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [flat()]],
+    ['a text', 'Str. Lungă 3'],
+    ['null', null],
+  ])('fails on a flat address given as %s', (_name, json) => {
+    expect(() => Address.fromJson(json)).toThrow();
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['no address line', { address: undefined }],
     ['a null address line', { address: null }],

@@ -1,24 +1,37 @@
 import { z } from 'zod';
+import { firstPresent, isJsonObject } from '@/core/models/json_readers';
 import { optionalToText } from '@/core/utils/text_form';
 import { AddressCommon } from './address_common';
 import { AddressLegalEntity, type AddressLegalEntityJson } from './address_legal_entity';
 
-const flatAddressSchema = z.object({
-  id: z
-    .union([z.string(), z.number()])
-    .nullish()
-    .transform((id) => (id == null ? undefined : String(id))),
-  is_company: z.unknown(),
-});
+/**
+ * The fields as the schema reads them out of the back end's flat object: the common part and the
+ * company data from the object itself, the latter only when "is_company" is the number 1.
+ */
+function fromFlatAddress(json: unknown): unknown {
+  if (!isJsonObject(json)) return json;
+  return {
+    common: json,
+    id: firstPresent(json, 'id'),
+    legalEntity: json.is_company === 1 ? json : undefined,
+  };
+}
+
+const addressSchema = z.preprocess(
+  fromFlatAddress,
+  z
+    .object({
+      common: AddressCommon.schema,
+      /** The back end's id, as text (17 reads as "17"); absent for an address not saved yet. */
+      id: z.union([z.string(), z.number().transform(String)]).optional(),
+      /** Present when the address belongs to a company. */
+      legalEntity: AddressLegalEntity.schema.optional(),
+    })
+    .readonly(),
+);
 
 /** A saved address of the member, or one the form is building (then without id). */
-export interface Address {
-  readonly common: AddressCommon;
-  /** The back end's id; absent for an address not saved yet. */
-  readonly id?: string | undefined;
-  /** Present when the address belongs to a company. */
-  readonly legalEntity?: AddressLegalEntity | undefined;
-}
+export type Address = z.output<typeof addressSchema>;
 
 /** The back end's flat form of an address, as the profile cache writes it. */
 export interface AddressJson {
@@ -46,19 +59,13 @@ export interface AddressJson {
 }
 
 export const Address = {
+  schema: addressSchema,
+
   /**
    * Reads the flat object of the back end: the common fields, "id" as text (17 reads as "17"),
    * and the company keys only when "is_company" is the number 1. Throws on anything unreadable.
    */
-  fromJson: (json: unknown): Address => {
-    const common = AddressCommon.fromJson(json);
-    const flat = flatAddressSchema.parse(json);
-    return {
-      common,
-      id: flat.id,
-      legalEntity: flat.is_company === 1 ? AddressLegalEntity.fromJson(json) : undefined,
-    };
-  },
+  fromJson: (json: unknown): Address => addressSchema.parse(json),
 
   /** The flat form, keys in the back end's order, absent values as null; company keys only for a company. */
   toJson: (address: Address): AddressJson => {

@@ -2,62 +2,69 @@ import { z } from 'zod';
 import { City } from '@/core/models/city';
 import { Country } from '@/core/models/country';
 import { County } from '@/core/models/county';
-import { optionalText } from '@/core/models/json_readers';
+import { firstPresent, isJsonObject } from '@/core/models/json_readers';
 import { optionalToText } from '@/core/utils/text_form';
 
-const addressTextsSchema = z.object({
-  address: z.string(),
-  firstname: optionalText,
-  lastname: optionalText,
-  phone: optionalText,
-  zip_code: optionalText,
-  intl_region: optionalText,
-  intl_city: optionalText,
-});
+/**
+ * The fields as the schema reads them out of the back end's flat object: the texts under their
+ * keys (null counting as absent), and the object whole for the country, county and city readers,
+ * which pick their own keys out of it.
+ */
+function fromFlatAddress(json: unknown): unknown {
+  if (!isJsonObject(json)) return json;
+  const text = (key: string) => firstPresent(json, key);
+  return {
+    address: text('address'),
+    firstname: text('firstname'),
+    lastname: text('lastname'),
+    phone: text('phone'),
+    postalCode: text('zip_code'),
+    country: json,
+    county: json,
+    city: json,
+    intlRegion: text('intl_region'),
+    intlCity: text('intl_city'),
+  };
+}
+
+const addressCommonSchema = z.preprocess(
+  fromFlatAddress,
+  z
+    .object({
+      /** Street, number and the rest of the address line. */
+      address: z.string(),
+      firstname: z.string().optional(),
+      lastname: z.string().optional(),
+      phone: z.string().optional(),
+      postalCode: z.string().optional(),
+      country: Country.schema.optional(),
+      /** Only for an address in Romania. */
+      county: County.schema.optional(),
+      /** Only for an address in Romania. */
+      city: City.schema.optional(),
+      /** The region typed by the member, for an address outside Romania. */
+      intlRegion: z.string().optional(),
+      /** The city typed by the member, for an address outside Romania. */
+      intlCity: z.string().optional(),
+    })
+    .readonly(),
+);
 
 /** The address proper and its contact person. */
-export interface AddressCommon {
-  /** Street, number and the rest of the address line. */
-  readonly address: string;
-  readonly firstname?: string | undefined;
-  readonly lastname?: string | undefined;
-  readonly phone?: string | undefined;
-  readonly postalCode?: string | undefined;
-  readonly country?: Country | undefined;
-  /** Only for an address in Romania. */
-  readonly county?: County | undefined;
-  /** Only for an address in Romania. */
-  readonly city?: City | undefined;
-  /** The region typed by the member, for an address outside Romania. */
-  readonly intlRegion?: string | undefined;
-  /** The city typed by the member, for an address outside Romania. */
-  readonly intlCity?: string | undefined;
-}
+export type AddressCommon = z.output<typeof addressCommonSchema>;
 
 const sameOptionalId = (a: { readonly id: number } | undefined, b: { readonly id: number } | undefined) =>
   a === undefined || b === undefined ? a === b : a.id === b.id;
 
 export const AddressCommon = {
+  schema: addressCommonSchema,
+
   /**
    * Reads the common fields of a flat address object. The country, county and city are read from
    * the same object by their dataset readers, which fall back to the object's own "id" and "name":
    * an address of the back end always has all three, or the read fails.
    */
-  fromJson: (json: unknown): AddressCommon => {
-    const texts = addressTextsSchema.parse(json);
-    return {
-      address: texts.address,
-      firstname: texts.firstname,
-      lastname: texts.lastname,
-      phone: texts.phone,
-      postalCode: texts.zip_code,
-      country: Country.fromJson(json),
-      county: County.fromJson(json),
-      city: City.fromJson(json),
-      intlRegion: texts.intl_region,
-      intlCity: texts.intl_city,
-    };
-  },
+  fromJson: (json: unknown): AddressCommon => addressCommonSchema.parse(json),
 
   /** Field by field; the country, county and city by id; an absent field equals only an absent one. */
   equals: (a: AddressCommon, b: AddressCommon): boolean =>

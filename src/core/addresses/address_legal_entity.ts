@@ -1,34 +1,31 @@
 import { z } from 'zod';
-import { optionalText } from '@/core/models/json_readers';
+import { renameFirstPresent } from '@/core/models/json_readers';
 import { optionalToText } from '@/core/utils/text_form';
 
-const addressLegalEntitySchema = z
-  .object({
-    co_name: optionalText,
-    cui: optionalText,
-    nr_reg: optionalText,
-    cont: optionalText,
-    bank: optionalText,
-  })
-  .transform((json): AddressLegalEntity => ({
-    companyName: json.co_name,
-    cui: json.cui,
-    commerceRegistryNumber: json.nr_reg,
-    bankAccount: json.cont,
-    bankInstitution: json.bank,
-  }));
+const addressLegalEntitySchema = z.preprocess(
+  renameFirstPresent({
+    companyName: ['co_name'],
+    cui: ['cui'],
+    commerceRegistryNumber: ['nr_reg'],
+    bankAccount: ['cont'],
+    bankInstitution: ['bank'],
+  }),
+  z
+    .object({
+      companyName: z.string().optional(),
+      /** The company's fiscal registration code. */
+      cui: z.string().optional(),
+      /** The trade-register number. */
+      commerceRegistryNumber: z.string().optional(),
+      /** The IBAN. */
+      bankAccount: z.string().optional(),
+      bankInstitution: z.string().optional(),
+    })
+    .readonly(),
+);
 
 /** The company data of an address that belongs to a legal entity. */
-export interface AddressLegalEntity {
-  readonly companyName?: string | undefined;
-  /** The company's fiscal registration code. */
-  readonly cui?: string | undefined;
-  /** The trade-register number. */
-  readonly commerceRegistryNumber?: string | undefined;
-  /** The IBAN. */
-  readonly bankAccount?: string | undefined;
-  readonly bankInstitution?: string | undefined;
-}
+export type AddressLegalEntity = z.output<typeof addressLegalEntitySchema>;
 
 export interface AddressLegalEntityJson {
   co_name: string | null;

@@ -1,28 +1,33 @@
+import { z } from 'zod';
 import type { Address } from './address';
 
 /** The country id of Romania, whose addresses name a county and a city of the datasets. */
 export const ROMANIA_COUNTRY_ID = 183;
 
+const addressRequestBodySchema = z
+  .object({
+    firstname: z.string().optional(),
+    lastname: z.string().optional(),
+    phoneNumber: z.string().optional(),
+    address: z.string(),
+    name: z.string().optional(),
+    zipCode: z.string().optional(),
+    isCompany: z.union([z.literal(0), z.literal(1)]),
+    idCountry: z.int().optional(),
+    idCounty: z.int().optional(),
+    idCity: z.int().optional(),
+    intlRegion: z.string().optional(),
+    intlCity: z.string().optional(),
+    coName: z.string().optional(),
+    cui: z.string().optional(),
+    nrReg: z.string().optional(),
+    cont: z.string().optional(),
+    bank: z.string().optional(),
+  })
+  .readonly();
+
 /** The body of the create and update calls. The address's id never goes in: the update path carries it. */
-export interface AddressRequestBody {
-  readonly firstname?: string | undefined;
-  readonly lastname?: string | undefined;
-  readonly phoneNumber?: string | undefined;
-  readonly address: string;
-  readonly name?: string | undefined;
-  readonly zipCode?: string | undefined;
-  readonly isCompany: 0 | 1;
-  readonly idCountry?: number | undefined;
-  readonly idCounty?: number | undefined;
-  readonly idCity?: number | undefined;
-  readonly intlRegion?: string | undefined;
-  readonly intlCity?: string | undefined;
-  readonly coName?: string | undefined;
-  readonly cui?: string | undefined;
-  readonly nrReg?: string | undefined;
-  readonly cont?: string | undefined;
-  readonly bank?: string | undefined;
-}
+export type AddressRequestBody = z.infer<typeof addressRequestBodySchema>;
 
 /** The JSON keys of the body, in the order the back end expects them. */
 const JSON_KEYS = [
@@ -46,6 +51,8 @@ const JSON_KEYS = [
 ] as const satisfies readonly (readonly [keyof AddressRequestBody, string])[];
 
 export const AddressRequestBody = {
+  schema: addressRequestBodySchema,
+
   /**
    * A Romanian address sends its county and city ids, any other (or one without country) its
    * typed region and city. The "name" of a private address is the contact's full name, an absent

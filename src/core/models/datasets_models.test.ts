@@ -131,6 +131,9 @@ describe('PhysicalLocationsResponse.fromJson', () => {
 
   it.each<[string, unknown]>([
     ['a list instead of the city map', [details('A', 1)]],
+    ['an empty list instead of the city map', []],
+    ['a city that maps to an empty list', { Cluj: [] }],
+    ['a city that maps to null', { Cluj: null }],
     ['a city that maps to a list', { Cluj: [details('A', 1)] }],
     ['a bookshop without address', { Cluj: { '1': { bookshop: 'A', location_id: 1, can_pay_at: 0 } } }],
     ['a location id given as text', { Cluj: { '1': { ...details('A', 1), location_id: '1' } } }],

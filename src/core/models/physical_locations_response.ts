@@ -47,59 +47,79 @@ export const PhysicalLocationDetails = {
     `locationId: ${details.locationId}, canPayAt: ${details.canPayAt})`,
 };
 
-export interface PhysicalLocation {
-  /** The back end's key of the location. */
-  readonly id: string;
-  readonly details: PhysicalLocationDetails;
-}
+/**
+ * Reads a JSON object as the list of its entries, each made by `entry` from its key and value, in
+ * the back end's order, which the object itself may not keep. Anything but an object fails the
+ * read, an empty list too: a list has no keys to name the entries by.
+ */
+const entriesInSourceOrder =
+  (entry: (key: string, value: unknown) => unknown) =>
+  (json: unknown, context: z.RefinementCtx): unknown => {
+    if (!isJsonObject(json)) {
+      context.addIssue({ code: 'custom', message: 'Expected a JSON object' });
+      return z.NEVER;
+    }
+    return keysInSourceOrder(json).map((key) => entry(key, json[key]));
+  };
+
+const physicalLocationSchema = z
+  .object({
+    /** The back end's key of the location. */
+    id: z.string(),
+    details: physicalLocationDetailsSchema,
+  })
+  .readonly();
+
+export type PhysicalLocation = z.output<typeof physicalLocationSchema>;
 
 export const PhysicalLocation = {
+  schema: physicalLocationSchema,
+
   toText: (location: PhysicalLocation): string =>
     `PhysicalLocation(id: ${location.id}, details: ${PhysicalLocationDetails.toText(location.details)})`,
 };
 
+const cityPhysicalLocationsSchema = z
+  .object({
+    city: z.string(),
+    locations: z.preprocess(
+      entriesInSourceOrder((id, details) => ({ id, details })),
+      z.array(physicalLocationSchema).readonly(),
+    ),
+  })
+  .readonly();
+
 /** The pick-up points of one city. */
-export interface CityPhysicalLocations {
-  readonly city: string;
-  readonly locations: readonly PhysicalLocation[];
-}
+export type CityPhysicalLocations = z.output<typeof cityPhysicalLocationsSchema>;
 
 export const CityPhysicalLocations = {
+  schema: cityPhysicalLocationsSchema,
+
   toText: (city: CityPhysicalLocations): string =>
     `CityPhysicalLocations(city: ${city.city}, locations: ${listToText(city.locations, PhysicalLocation.toText)})`,
 };
 
-/** The entries of a JSON object in the back end's order, which the object itself may not keep. */
-function entriesInSourceOrder(json: unknown): [string, unknown][] {
-  if (!isJsonObject(json)) throw new TypeError('Expected a JSON object');
-  return keysInSourceOrder(json).map((key) => [key, json[key]]);
-}
+const citiesSchema = z.preprocess(
+  entriesInSourceOrder((city, locations) => ({ city, locations })),
+  z.array(cityPhysicalLocationsSchema).readonly(),
+);
+
+const physicalLocationsResponseSchema = z.preprocess(
+  (cities) => ({ cities }),
+  z.object({ cities: citiesSchema }).readonly(),
+);
 
 /** The bookshops that serve as pick-up points, grouped by city, in the back end's order. */
-export interface PhysicalLocationsResponse {
-  readonly cities: readonly CityPhysicalLocations[];
-}
+export type PhysicalLocationsResponse = z.output<typeof physicalLocationsResponseSchema>;
 
 export const PhysicalLocationsResponse = {
+  schema: physicalLocationsResponseSchema,
+
   /**
    * Reads `{ city: { locationId: details } }`. The order of cities and of each city's locations
    * is the text's only when the object comes from `parseJsonKeepingKeyOrder`.
    */
-  fromJson: (json: unknown): PhysicalLocationsResponse =>
-    Object.freeze({
-      cities: Object.freeze(
-        entriesInSourceOrder(json).map(([city, locations]) =>
-          Object.freeze({
-            city,
-            locations: Object.freeze(
-              entriesInSourceOrder(locations).map(([id, details]) =>
-                Object.freeze({ id, details: PhysicalLocationDetails.fromJson(details) }),
-              ),
-            ),
-          }),
-        ),
-      ),
-    }),
+  fromJson: (json: unknown): PhysicalLocationsResponse => physicalLocationsResponseSchema.parse(json),
 
   toText: (response: PhysicalLocationsResponse): string =>
     `PhysicalLocationsResponse(cities: ${listToText(response.cities, CityPhysicalLocations.toText)})`,

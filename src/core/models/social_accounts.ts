@@ -1,13 +1,21 @@
 import { z } from 'zod';
 import { optionalToText } from '@/core/utils/text_form';
-import { isJsonObject, optionalText } from './json_readers';
+import { isJsonObject, renameFirstPresent } from './json_readers';
+
+/** Read from the form inside a profile, where the back end names each account by its provider. */
+const socialAccountsSchema = z.preprocess(
+  renameFirstPresent({ googleEmail: ['Google'], facebookEmail: ['Facebook'], appleEmail: ['Apple'] }),
+  z
+    .object({
+      googleEmail: z.string().optional(),
+      facebookEmail: z.string().optional(),
+      appleEmail: z.string().optional(),
+    })
+    .readonly(),
+);
 
 /** The e-mail addresses of the social accounts linked to a member's account. */
-export interface SocialAccounts {
-  readonly googleEmail?: string | undefined;
-  readonly facebookEmail?: string | undefined;
-  readonly appleEmail?: string | undefined;
-}
+export type SocialAccounts = z.output<typeof socialAccountsSchema>;
 
 export interface SocialAccountsProfileJson {
   Google: string | null;
@@ -15,16 +23,9 @@ export interface SocialAccountsProfileJson {
   Apple: string | null;
 }
 
-/** The form inside a profile, where the back end names each account by its provider. */
-const profileFormSchema = z
-  .object({ Google: optionalText, Facebook: optionalText, Apple: optionalText })
-  .transform((json): SocialAccounts => ({
-    googleEmail: json.Google,
-    facebookEmail: json.Facebook,
-    appleEmail: json.Apple,
-  }));
-
 export const SocialAccounts = {
+  schema: socialAccountsSchema,
+
   /**
    * Reads the profile's "social" value. The back end sends an empty list (or an empty object) for
    * a member without linked accounts, so anything but a non-empty object means none; inside a
@@ -32,7 +33,7 @@ export const SocialAccounts = {
    */
   fromProfileJson(json: unknown): SocialAccounts | undefined {
     if (!isJsonObject(json) || Object.keys(json).length === 0) return undefined;
-    return profileFormSchema.parse(json);
+    return socialAccountsSchema.parse(json);
   },
 
   toProfileJson(accounts: SocialAccounts): SocialAccountsProfileJson {

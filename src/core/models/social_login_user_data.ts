@@ -1,12 +1,21 @@
+import { z } from 'zod';
+
+const socialLoginUserDataSchema = z
+  .object({
+    /** "" for an account without e-mail. */
+    email: z.string(),
+    /** The display name, "" for an account without one. */
+    name: z.string(),
+    phoneNumber: z.string().nullable(),
+    /** The Firebase user id. */
+    id: z.string(),
+    givenName: z.string(),
+    familyName: z.string(),
+  })
+  .readonly();
+
 /** The Google account's data that the Google login sends to the back end. */
-export interface SocialLoginUserData {
-  readonly email: string;
-  readonly name: string;
-  readonly phoneNumber: string | null;
-  readonly id: string;
-  readonly givenName: string;
-  readonly familyName: string;
-}
+export type SocialLoginUserData = z.infer<typeof socialLoginUserDataSchema>;
 
 export interface SocialLoginUserDataJson {
   email: string;
@@ -18,6 +27,8 @@ export interface SocialLoginUserDataJson {
 }
 
 export const SocialLoginUserData = {
+  schema: socialLoginUserDataSchema,
+
   /**
    * The given name is the display name's first word and the family name the rest, both split at
    * single blanks as the back end expects.

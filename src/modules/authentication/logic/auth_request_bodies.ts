@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { SocialLoginUserData, type SocialLoginUserDataJson } from '@/core/models/social_login_user_data';
 
 /*
@@ -5,29 +6,36 @@ import { SocialLoginUserData, type SocialLoginUserDataJson } from '@/core/models
  * e-mail, a password or a code is for the forms, not for the requests.
  */
 
-export interface LoginRequestBody {
-  readonly email: string;
-  readonly password: string;
-}
+const loginRequestBodySchema = z.object({ email: z.string(), password: z.string() }).readonly();
 
-/** Registration sends the same two fields as the password login. */
-export type RegisterRequestBody = LoginRequestBody;
+export type LoginRequestBody = z.infer<typeof loginRequestBodySchema>;
 
 export const LoginRequestBody = {
+  schema: loginRequestBodySchema,
+
   toJson(body: LoginRequestBody): { email: string; password: string } {
     return { email: body.email, password: body.password };
   },
 };
 
+/** Registration sends the same two fields as the password login. */
+export type RegisterRequestBody = LoginRequestBody;
+
 export const RegisterRequestBody = LoginRequestBody;
 
-export interface SocialLoginRequestBody {
-  /** Always "Google", the one social login of the app. */
-  readonly loginType: 'Google';
-  readonly data: SocialLoginUserData;
-}
+const socialLoginRequestBodySchema = z
+  .object({
+    /** Always "Google", the one social login of the app. */
+    loginType: z.literal('Google'),
+    data: SocialLoginUserData.schema,
+  })
+  .readonly();
+
+export type SocialLoginRequestBody = z.infer<typeof socialLoginRequestBodySchema>;
 
 export const SocialLoginRequestBody = {
+  schema: socialLoginRequestBodySchema,
+
   google(data: SocialLoginUserData): SocialLoginRequestBody {
     return { loginType: 'Google', data };
   },
@@ -37,35 +45,44 @@ export const SocialLoginRequestBody = {
   },
 };
 
-export interface ValidateEmailCodeRequestBody {
-  readonly email: string;
-  readonly code: string;
-}
+const validateEmailCodeRequestBodySchema = z.object({ email: z.string(), code: z.string() }).readonly();
+
+export type ValidateEmailCodeRequestBody = z.infer<typeof validateEmailCodeRequestBodySchema>;
 
 export const ValidateEmailCodeRequestBody = {
+  schema: validateEmailCodeRequestBodySchema,
+
   toJson(body: ValidateEmailCodeRequestBody): { email: string; code: string } {
     return { email: body.email, code: body.code };
   },
 };
 
-export interface RecoverPasswordRequestBody {
-  readonly email: string;
-}
+const recoverPasswordRequestBodySchema = z.object({ email: z.string() }).readonly();
+
+export type RecoverPasswordRequestBody = z.infer<typeof recoverPasswordRequestBodySchema>;
 
 export const RecoverPasswordRequestBody = {
+  schema: recoverPasswordRequestBodySchema,
+
   toJson(body: RecoverPasswordRequestBody): { email: string } {
     return { email: body.email };
   },
 };
 
-export interface ValidateRecoveryCodeRequestBody {
-  readonly email: string;
-  readonly code: string;
-  /** The new password. */
-  readonly password: string;
-}
+const validateRecoveryCodeRequestBodySchema = z
+  .object({
+    email: z.string(),
+    code: z.string(),
+    /** The new password. */
+    password: z.string(),
+  })
+  .readonly();
+
+export type ValidateRecoveryCodeRequestBody = z.infer<typeof validateRecoveryCodeRequestBodySchema>;
 
 export const ValidateRecoveryCodeRequestBody = {
+  schema: validateRecoveryCodeRequestBodySchema,
+
   toJson(body: ValidateRecoveryCodeRequestBody): { email: string; code: string; password: string } {
     return { email: body.email, code: body.code, password: body.password };
   },

@@ -2,7 +2,7 @@ import { useCubitListener, useCubitProvider } from '@/packages/state_holders/use
 import { getIt } from '@/core/injection/service_container';
 import { AuthenticationTokens } from '../authentication_tokens';
 import { rootSnackBars } from '@/core/navigation/snack_bar_controller';
-import { useRouteState } from '@/core/router/page_context';
+import { useRouteArgs } from '@/core/router/page_context';
 import { useRouter } from '@/core/router/router_context';
 import { useTextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { OnboardingScaffold } from '@/core/widgets/onboarding_scaffold';
@@ -12,7 +12,7 @@ import { EmailVerificationPageMixin } from './email_verification_page_mixin';
 /** Confirms a new account with the e-mailed code; opened with the address, or asking for it. */
 export default function EmailVerificationPage() {
   const router = useRouter();
-  const { queryParameters } = useRouteState();
+  const { queryParameters } = useRouteArgs('EmailVerification');
   const cubit = useCubitProvider(() =>
     getIt.getWithParam(AuthenticationTokens.EmailVerificationCubit, queryParameters.email),
   );

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { radioButtonOffOutline, radioButtonOnOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { useCubitProvider, useCubitSelector, useCubitState } from '@/packages/state_holders/use_cubit';
-import { getIt } from '@/core/injection/service_container';
+import { useCubitSelector } from '@/packages/state_holders/use_cubit';
 import type { PhysicalLocation } from '@/core/models/physical_locations_response';
 import { BaseDropdownField } from '@/core/widgets/fields/base_dropdown_field';
+import { FillColumn } from '@/core/widgets/fill_column';
 import { AppPalette } from '@/packages/theme/app_palette';
 import { textClass } from '@/packages/theme/app_text_styles';
 import { cssColor } from '@/packages/theme/colors';
@@ -15,19 +15,18 @@ import type { BookstoreTabCubit } from '../logic/bookstore_tab_cubit';
 import { BookstoreTabState } from '../logic/bookstore_tab_state';
 import { DeliveryMethodCubitContext } from '../logic/delivery_method_context';
 import type { DeliveryMethodState } from '../logic/delivery_method_state';
-import { CentredText, TabSpinner } from './delivery_tab_parts';
+import { CentredText, TabSpinner, useDeliveryTabHolder } from './delivery_tab_parts';
 import { rowKeys } from '@/core/utils/row_keys';
 
 const selectedAddressId = (state: DeliveryMethodState) => state.selectedAddressId;
 
 /** The bookshop pick-up tab: a city, then one of its bookshops. */
 export function BookstoreTabContent() {
-  const delivery = DeliveryMethodCubitContext.useCubit();
-  const bookstores = useCubitProvider(
-    () => getIt.get(CheckoutTokens.BookstoreTabCubit),
-    (cubit) => void cubit.fetchPhysicalLocations(),
-  );
-  const state = useCubitState(bookstores);
+  const {
+    delivery,
+    holder: bookstores,
+    state,
+  } = useDeliveryTabHolder(CheckoutTokens.BookstoreTabCubit, (cubit) => cubit.fetchPhysicalLocations());
   // The sheet confirms a bookshop only while its city is the one shown here.
   useEffect(() => delivery.showBookshopCity(state.selectedCity), [delivery, state.selectedCity]);
 
@@ -51,16 +50,7 @@ function BookstoreSuccessContent({
   if (cities.length === 0) return <CentredText text="Nu există librării disponibile" />;
   const city = state.selectedCity;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(16),
-        padding: `${h(16)} ${w(16)} 0`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <FillColumn>
       <BaseDropdownField<string>
         label="Oraș"
         items={cities}
@@ -77,7 +67,7 @@ function BookstoreSuccessContent({
           <BookshopRows city={city} locations={BookstoreTabState.locationsForSelectedCity(state)} />
         )}
       </div>
-    </div>
+    </FillColumn>
   );
 }
 

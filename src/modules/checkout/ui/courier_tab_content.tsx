@@ -1,18 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import {
-  useCubitListener,
-  useCubitProvider,
-  useCubitSelector,
-  useCubitState,
-} from '@/packages/state_holders/use_cubit';
+import { useCubitListener, useCubitSelector } from '@/packages/state_holders/use_cubit';
 import type { Address } from '@/core/addresses/address';
 import { AddressContentWidget } from '@/core/addresses/ui/address_content_widget';
 import { useAddressOperations } from '@/core/addresses/ui/address_operations_mixin';
 import { AddressesCubitContext } from '@/core/addresses/ui/addresses_contexts';
 import { CoreTokens } from '@/core/injection/core_tokens';
-import { getIt } from '@/core/injection/service_container';
 import { CheckboxTile } from '@/core/widgets/checkbox_tile';
+import { FillColumn } from '@/core/widgets/fill_column';
 import { MainButton } from '@/core/widgets/main_button';
 import { AppPalette } from '@/packages/theme/app_palette';
 import { textClass } from '@/packages/theme/app_text_styles';
@@ -21,30 +16,29 @@ import { h, px, w } from '@/packages/theme/screen_scale';
 import { Styling } from '@/packages/theme/styling';
 import { DeliveryMethodCubitContext } from '../logic/delivery_method_context';
 import type { DeliveryMethodState } from '../logic/delivery_method_state';
-import { CentredColumn, TabSpinner, TabText } from './delivery_tab_parts';
+import { TabSpinner, TabText, useDeliveryTabHolder } from './delivery_tab_parts';
 import { rowKeys } from '@/core/utils/row_keys';
 
 const selectedAddressId = (state: DeliveryMethodState) => state.selectedAddressId;
 
 /** The courier tab: the member's saved addresses, one of which is ticked for the delivery. */
 export function CourierTabContent() {
-  const delivery = DeliveryMethodCubitContext.useCubit();
-  const addresses = useCubitProvider(
-    () => getIt.get(CoreTokens.AddressesCubit),
-    (cubit) => void cubit.fetchAddresses(),
-  );
+  const {
+    delivery,
+    holder: addresses,
+    state,
+  } = useDeliveryTabHolder(CoreTokens.AddressesCubit, (cubit) => cubit.fetchAddresses());
   // An address deleted while the sheet is open cannot stay the one the courier goes to.
   useCubitListener(addresses, (state) => delivery.syncWithAddresses(state));
-  const state = useCubitState(addresses);
   return (
     <AddressesCubitContext.Provider value={addresses}>
       <div className="courier-tab" style={{ height: '100%' }}>
         {state.kind === 'loading' && <TabSpinner />}
         {state.kind === 'failure' && (
-          <CentredColumn>
+          <FillColumn centred>
             <TabText text={state.errorMessage} />
             <MainButton text="Reîncearcă" shrink onPressed={() => void addresses.fetchAddresses()} />
-          </CentredColumn>
+          </FillColumn>
         )}
         {state.kind === 'success' && <CourierSuccessContent addresses={state.addresses} />}
       </div>
@@ -57,23 +51,14 @@ function CourierSuccessContent({ addresses }: { readonly addresses: readonly Add
   const addAddress = () => void operations.showAddressModal();
   if (addresses.length === 0) {
     return (
-      <CentredColumn>
+      <FillColumn centred>
         <TabText text="Nu ai adrese salvate" />
         <MainButton text="Adaugă adresă" shrink icon={<IonIcon icon={add} />} onPressed={addAddress} />
-      </CentredColumn>
+      </FillColumn>
     );
   }
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(16),
-        padding: `${h(16)} ${w(16)} 0`,
-        boxSizing: 'border-box',
-      }}
-    >
+    <FillColumn>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span className={textClass(Styling.textTheme.titleLarge)}>Adresele tale</span>
         <button
@@ -97,7 +82,7 @@ function CourierSuccessContent({ addresses }: { readonly addresses: readonly Add
         </button>
       </div>
       <AddressCards addresses={addresses} />
-    </div>
+    </FillColumn>
   );
 }
 

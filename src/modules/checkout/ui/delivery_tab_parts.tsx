@@ -1,37 +1,36 @@
 import { IonSpinner } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { Cubit } from '@/packages/state_holders/cubit';
+import { useCubitProvider, useCubitState } from '@/packages/state_holders/use_cubit';
+import { getIt, type Token } from '@/core/injection/service_container';
+import { FillColumn } from '@/core/widgets/fill_column';
 import { AppPalette } from '@/packages/theme/app_palette';
 import { textClass } from '@/packages/theme/app_text_styles';
 import { cssColor } from '@/packages/theme/colors';
-import { h, w } from '@/packages/theme/screen_scale';
 import { Styling } from '@/packages/theme/styling';
+import { DeliveryMethodCubitContext } from '../logic/delivery_method_context';
 
-/** A tab page's content in the middle of the page, with `gap` between its parts. */
-export function CentredColumn({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(16),
-        padding: w(16),
-        boxSizing: 'border-box',
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </div>
+/**
+ * The holder of a tab's own list, built when the tab is first drawn and loaded once it is on
+ * screen, with its state; and the sheet's holder, which the tab tells what was chosen.
+ */
+export function useDeliveryTabHolder<C extends Cubit<S>, S = C['state']>(
+  token: Token<C>,
+  load: (holder: C) => Promise<void>,
+) {
+  const delivery = DeliveryMethodCubitContext.useCubit();
+  const holder = useCubitProvider(
+    () => getIt.get(token),
+    (cubit) => void load(cubit),
   );
+  const state = useCubitState(holder);
+  return { delivery, holder, state };
 }
 
 export function CentredText({ text }: { readonly text: string }) {
   return (
-    <CentredColumn>
+    <FillColumn centred>
       <TabText text={text} />
-    </CentredColumn>
+    </FillColumn>
   );
 }
 
@@ -41,8 +40,8 @@ export function TabText({ text }: { readonly text: string }) {
 
 export function TabSpinner() {
   return (
-    <CentredColumn>
+    <FillColumn centred>
       <IonSpinner name="circular" aria-label="Se încarcă" style={{ color: cssColor(AppPalette.green) }} />
-    </CentredColumn>
+    </FillColumn>
   );
 }

@@ -4,6 +4,7 @@ import { useCubitSelector } from '@/packages/state_holders/use_cubit';
 import { useMountedRef } from '@/core/utils/use_mounted_ref';
 import { presentOverlay } from '@/core/widgets/overlays/overlay_controller';
 import { useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { FillColumn } from '@/core/widgets/fill_column';
 import { MainButton } from '@/core/widgets/main_button';
 import { AppPalette } from '@/packages/theme/app_palette';
 import { AppTextStyles, textClass } from '@/packages/theme/app_text_styles';
@@ -14,7 +15,6 @@ import { DeliveryMethodCubitContext } from '../logic/delivery_method_context';
 import type { DeliveryMethodState } from '../logic/delivery_method_state';
 import type { Locker } from '../logic/locker';
 import type { LockerPickerState } from '../logic/locker_picker_state';
-import { CentredColumn } from './delivery_tab_parts';
 import { LockerPickerWebView } from './locker_picker_web_view';
 
 const selectedLocker = (state: DeliveryMethodState) => state.selectedLocker;
@@ -55,7 +55,7 @@ export function LockerTabContent() {
 
 function EmptyLockerState({ onChoose }: { readonly onChoose: () => void }) {
   return (
-    <CentredColumn>
+    <FillColumn centred>
       <div
         style={{
           display: 'flex',
@@ -83,7 +83,7 @@ function EmptyLockerState({ onChoose }: { readonly onChoose: () => void }) {
         <div style={{ height: h(8) }} />
         <MainButton text="Alege un locker" shrink onPressed={onChoose} />
       </div>
-    </CentredColumn>
+    </FillColumn>
   );
 }
 

@@ -11,6 +11,7 @@ import { BaseTextField } from '@/core/widgets/fields/base_text_field';
 import { EdgeInsets } from '@/core/widgets/fields/edge_insets';
 import { useFocusNode } from '@/core/widgets/fields/focus_node';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { FillColumn } from '@/core/widgets/fill_column';
 import { VerticalSpace } from '@/core/widgets/vertical_space';
 import { AppPalette } from '@/packages/theme/app_palette';
 import { textClass } from '@/packages/theme/app_text_styles';
@@ -195,20 +196,11 @@ function NotificationsListView({
 
 function NotificationsEmptyView() {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(16),
-      }}
-    >
+    <FillColumn centred>
       <IonIcon icon={notificationsOutline} aria-hidden="true" style={{ fontSize: w(80), color: grey }} />
       <span className={textClass(Styling.textTheme.titleLarge)} style={{ color: grey }}>
         Nu ai notificări
       </span>
-    </div>
+    </FillColumn>
   );
 }

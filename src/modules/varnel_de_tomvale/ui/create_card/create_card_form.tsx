@@ -1,16 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useCubitState } from '@/packages/state_holders/use_cubit';
-import { LegalPages } from '@/core/cubits/terms/legal_pages';
+import { type LegalPage, LegalPages } from '@/core/cubits/terms/legal_pages';
 import { BaseDropdownField } from '@/core/widgets/fields/base_dropdown_field';
 import { BaseTextField } from '@/core/widgets/fields/base_text_field';
 import { DatePickerField } from '@/core/widgets/fields/date_picker_field';
 import { CustomSwitch } from '@/core/widgets/custom_switch';
-import { useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
+import { type OverlayOpener, useOverlayOpener } from '@/core/widgets/overlays/overlay_opener';
 import { openLegalPage } from '@/core/widgets/terms/legal_page_overlay';
 import { VerticalSpace } from '@/core/widgets/vertical_space';
 import { BirthDateValidationError } from '@/packages/form_inputs/birth_date';
 import type { PhoneNumberInputError } from '@/packages/form_inputs/phone';
 import {
+  type TextFormInput,
   type TextValidationError,
   TextValidationErrorAddressExtension,
 } from '@/packages/form_inputs/text_form_input';
@@ -36,6 +37,33 @@ const birthDateMessages: Readonly<Record<BirthDateValidationError, string>> = {
 
 const nameMessage = (error: TextValidationError | null, label: string): string | null =>
   error === null ? null : TextValidationErrorAddressExtension.toAddressMessage(error, label);
+
+/** A required name of the member; `fieldName` is what its error message calls it. */
+function NameField({
+  label,
+  hint,
+  fieldName,
+  input,
+  onChanged,
+}: {
+  readonly label: string;
+  readonly hint: string;
+  readonly fieldName: string;
+  readonly input: TextFormInput;
+  readonly onChanged: (text: string) => void;
+}) {
+  return (
+    <BaseTextField
+      label={label}
+      hint={hint}
+      keyboardType="text"
+      textInputAction="next"
+      initialValue={input.value}
+      onChanged={onChanged}
+      errorText={nameMessage(input.displayError, fieldName)}
+    />
+  );
+}
 
 const linkStyle: CSSProperties = {
   color: cssColor(AppPalette.green),
@@ -65,6 +93,46 @@ function SwitchLabel({ children }: { readonly children: ReactNode }) {
   return <span className={textClass(Styling.textTheme.bodySmall)}>{children}</span>;
 }
 
+/** A consent the card cannot be issued without: the notice above its switch. */
+function RequiredConsentSwitch({
+  value,
+  onChanged,
+  label,
+}: {
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly label: ReactNode;
+}) {
+  return (
+    <>
+      <RequiredConsentNotice />
+      <VerticalSpace height={h(4)} />
+      <CustomSwitch value={value} onChanged={onChanged} label={label} />
+      <VerticalSpace height={h(16)} />
+    </>
+  );
+}
+
+/** The consent to a legal text, whose link opens the text above the form's sheet. */
+function LegalConsentLabel({
+  page,
+  opener,
+  children,
+}: {
+  readonly page: LegalPage;
+  readonly opener: OverlayOpener;
+  readonly children: ReactNode;
+}) {
+  return (
+    <SwitchLabel>
+      Am citit și îmi exprim acordul privind{' '}
+      <button type="button" style={linkStyle} onClick={() => void openLegalPage(page, opener)}>
+        {children}
+      </button>
+    </SwitchLabel>
+  );
+}
+
 /** The card form's fields; each edit goes to the form's holder. */
 export function CreateCardForm({ cubit }: { readonly cubit: CardFormCubit }) {
   const { formData } = useCubitState(cubit);
@@ -84,24 +152,20 @@ export function CreateCardForm({ cubit }: { readonly cubit: CardFormCubit }) {
         Completează informațiile pentru a-ți crea cardul personalizat Varnel de Tomvale.
       </span>
       <VerticalSpace height={h(24)} />
-      <BaseTextField
+      <NameField
         label="Prenume*"
         hint="Introdu prenumele"
-        keyboardType="text"
-        textInputAction="next"
-        initialValue={formData.firstName.value}
+        fieldName="Prenumele"
+        input={formData.firstName}
         onChanged={(text) => cubit.firstNameChanged(text)}
-        errorText={nameMessage(formData.firstName.displayError, 'Prenumele')}
       />
       <VerticalSpace height={h(20)} />
-      <BaseTextField
+      <NameField
         label="Nume*"
         hint="Introdu numele"
-        keyboardType="text"
-        textInputAction="next"
-        initialValue={formData.lastName.value}
+        fieldName="Numele"
+        input={formData.lastName}
         onChanged={(text) => cubit.lastNameChanged(text)}
-        errorText={nameMessage(formData.lastName.displayError, 'Numele')}
       />
       <VerticalSpace height={h(20)} />
       <BaseDropdownField
@@ -131,52 +195,29 @@ export function CreateCardForm({ cubit }: { readonly cubit: CardFormCubit }) {
         errorText={birthDateError === null ? null : birthDateMessages[birthDateError]}
       />
       <VerticalSpace height={h(32)} />
-      <RequiredConsentNotice />
-      <VerticalSpace height={h(4)} />
-      <CustomSwitch
+      <RequiredConsentSwitch
         value={formData.acceptTerms}
         onChanged={(value) => cubit.acceptTermsChanged(value)}
         label={
-          <SwitchLabel>
-            Am citit și îmi exprim acordul privind{' '}
-            <button
-              type="button"
-              style={linkStyle}
-              onClick={() => void openLegalPage(LegalPages.regulation, opener)}
-            >
-              termenii și condițiile programului de fidelidate
-            </button>
-          </SwitchLabel>
+          <LegalConsentLabel page={LegalPages.regulation} opener={opener}>
+            termenii și condițiile programului de fidelidate
+          </LegalConsentLabel>
         }
       />
-      <VerticalSpace height={h(16)} />
-      <RequiredConsentNotice />
-      <VerticalSpace height={h(4)} />
-      <CustomSwitch
+      <RequiredConsentSwitch
         value={formData.acceptDataProcessing}
         onChanged={(value) => cubit.acceptDataProcessingChanged(value)}
         label={
-          <SwitchLabel>
-            Am citit și îmi exprim acordul privind{' '}
-            <button
-              type="button"
-              style={linkStyle}
-              onClick={() => void openLegalPage(LegalPages.dataProtection, opener)}
-            >
-              politica generală de prelucrare a datelor cu caracter personal
-            </button>
-          </SwitchLabel>
+          <LegalConsentLabel page={LegalPages.dataProtection} opener={opener}>
+            politica generală de prelucrare a datelor cu caracter personal
+          </LegalConsentLabel>
         }
       />
-      <VerticalSpace height={h(16)} />
-      <RequiredConsentNotice />
-      <VerticalSpace height={h(4)} />
-      <CustomSwitch
+      <RequiredConsentSwitch
         value={formData.isOver16}
         onChanged={(value) => cubit.isOver16Changed(value)}
         label={<SwitchLabel>Declar pe proprie răspundere că am peste 16 ani</SwitchLabel>}
       />
-      <VerticalSpace height={h(16)} />
       {newsletter.isSubscribed !== true && (
         <CustomSwitch
           value={formData.subscribeToNewsletter}
