@@ -1,17 +1,24 @@
+import { z } from 'zod';
 import type { DeviceInfo } from '@/core/services/device_info';
 
+const registerDeviceTokenRequestBodySchema = z
+  .object({
+    token: z.string(),
+    /** Always "android". */
+    device: z.string(),
+    manufacturer: z.string(),
+    model: z.string(),
+    uuid: z.string(),
+    version: z.string(),
+  })
+  .readonly();
+
 /** The push token and the phone it belongs to, as the back end registers them. */
-export interface RegisterDeviceTokenRequestBody {
-  readonly token: string;
-  /** Always "android". */
-  readonly device: string;
-  readonly manufacturer: string;
-  readonly model: string;
-  readonly uuid: string;
-  readonly version: string;
-}
+export type RegisterDeviceTokenRequestBody = z.infer<typeof registerDeviceTokenRequestBodySchema>;
 
 export const RegisterDeviceTokenRequestBody = {
+  schema: registerDeviceTokenRequestBodySchema,
+
   of: (token: string, info: DeviceInfo): RegisterDeviceTokenRequestBody => ({
     token,
     device: 'android',

@@ -53,7 +53,11 @@ export function LoginFormWidget({ cubit }: { readonly cubit: LoginFormCubit }) {
       <VerticalSpace height={h(8)} />
       <MainButton text="Autentificare" isLoading={submitting} onPressed={() => void cubit.login()} />
       <VerticalSpace height={h(8)} />
-      <IonButton fill="clear" disabled={submitting} onClick={() => void router.push('/email-verification')}>
+      <IonButton
+        fill="clear"
+        disabled={submitting}
+        onClick={() => void router.pushNamed('EmailVerification')}
+      >
         Introdu codul de validare
       </IonButton>
     </SignInForm>
