@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { signingSecretProblem } from './scripts/shipped_env_guard.ts';
 import { sourceMapsBesideBuild } from './scripts/source_maps_beside_build.ts';
+import { tintableSvgs } from './scripts/tintable_svg.ts';
 
 /**
  * Vite reserves the mode name "local" (it clashes with its ".local" env-file suffix), so the local
@@ -195,6 +196,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      tintableSvgs(),
       flavourEnvFiles(mode),
       sqliteWasm(),
       firstScreenPreloads(),
