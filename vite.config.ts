@@ -85,6 +85,7 @@ const FIRST_SCREEN_PAGES = {
 const SECURE_STORAGE = /[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/][a-z]+\.js$/;
 const FIRST_SCREEN_MODULES = [...Object.values(FIRST_SCREEN_PAGES), SECURE_STORAGE];
 const ENTRY_MODULE = resolve(import.meta.dirname, 'src/main.tsx');
+
 /**
  * The faces the first screens draw with: regular text, the member home's medium and semibold
  * (Romanian needs the latin-ext subset too, where a screen's text has its letters).
@@ -149,10 +150,12 @@ function allModules(ctx: ChunkingContext): Set<string> {
 }
 
 /**
- * What the entry chunk holds: the modules the entry imports, but of the Ionic elements that
- * @ionic/react's index imports, only those of the components some module of the app uses, wherever
- * it is: @ionic/react's own components, in the entry, define them. The others are the elements of
- * src/packages/ionic, which go with the pages that draw them, or of nothing.
+ * What the entry chunk holds: the modules the entry imports, except that of the Ionic elements
+ * @ionic/react's index imports it takes only those whose component some module of the app uses,
+ * wherever that module is (the component, in the entry, defines its element). The others are the
+ * elements of src/packages/ionic, which go with the pages that draw them, or of nothing; an element
+ * missed here would still load, from a chunk of its own (scripts/first_screen_chunks.test.ts would
+ * say so).
  */
 function entryModules(ctx: ChunkingContext): Set<string> {
   const used = ionicElementsUsed(ctx, allModules(ctx));
