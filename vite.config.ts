@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { signingSecretProblem } from './scripts/shipped_env_guard.ts';
 import { sourceMapsBesideBuild } from './scripts/source_maps_beside_build.ts';
+import { tintableSvgs } from './scripts/tintable_svg.ts';
 
 /**
  * Vite reserves the mode name "local" (it clashes with its ".local" env-file suffix), so the local
@@ -77,14 +78,131 @@ function sqliteWasm(): Plugin {
  * start-up: the pages of both first routes and the plugin that reads the stored session. Listed in
  * the page, they download while the entry chunk runs instead of one after another behind it.
  */
-const FIRST_SCREEN_MODULES = [
-  /[\\/]src[\\/]modules[\\/]onboarding[\\/]ui[\\/]onboarding_page\.tsx$/,
-  /[\\/]src[\\/]modules[\\/]home[\\/]ui[\\/]home_page\.tsx$/,
-  /[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/](index|web)\.js$/,
-];
+const FIRST_SCREEN_PAGES = {
+  home: resolve(import.meta.dirname, 'src/modules/home/ui/home_page.tsx'),
+  onboarding: resolve(import.meta.dirname, 'src/modules/onboarding/ui/onboarding_page.tsx'),
+};
+const SECURE_STORAGE = /[\\/]@aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/][a-z]+\.js$/;
+const FIRST_SCREEN_MODULES = [...Object.values(FIRST_SCREEN_PAGES), SECURE_STORAGE];
+const ENTRY_MODULE = resolve(import.meta.dirname, 'src/app/main.tsx');
 
-/** The faces the first screens draw with (Romanian needs the latin-ext subset too). */
-const FIRST_SCREEN_FONTS = /[\\/]figtree-latin(-ext)?-400-normal\.woff2$/;
+/**
+ * The faces the first screens draw with: regular text, the member home's medium and semibold
+ * (Romanian needs the latin-ext subset too, where a screen's text has its letters).
+ */
+const FIRST_SCREEN_FONTS = /[\\/]figtree-(latin(-ext)?-(400|600)|latin-500)-normal\.woff2$/;
+
+interface ChunkingContext {
+  getModuleInfo(id: string): {
+    readonly code: string | null;
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds: readonly string[];
+  } | null;
+}
+
+/** Every module `from` imports, directly or not, along the imports `follows` lets through. */
+function staticallyImported(
+  ctx: ChunkingContext,
+  from: string,
+  follows: (importer: string, imported: string) => boolean = () => true,
+): Set<string> {
+  const found = new Set<string>();
+  const next = [from];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    for (const imported of ctx.getModuleInfo(id)?.importedIds ?? []) {
+      if (follows(id, imported)) next.push(imported);
+    }
+  }
+  return found;
+}
+
+const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const IONIC_REACT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']@ionic\/react["']/g;
+
+/** The elements of the components the app's own modules take from @ionic/react: `IonBackButton` is "ion-back-button". */
+function ionicElementsUsed(ctx: ChunkingContext, modules: Iterable<string>): Set<string> {
+  const tags = new Set<string>();
+  for (const id of modules) {
+    if (id.includes('node_modules')) continue;
+    for (const [, names] of (ctx.getModuleInfo(id)?.code ?? '').matchAll(IONIC_REACT_IMPORT)) {
+      for (const name of names.split(',').map((part) => part.trim().split(/\s+as\s+/)[0])) {
+        if (/^Ion[A-Z]/.test(name))
+          tags.add(`ion${name.slice(3).replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`);
+      }
+    }
+  }
+  return tags;
+}
+
+/** Every module of the app, imported or loaded later. */
+function allModules(ctx: ChunkingContext): Set<string> {
+  const found = new Set<string>();
+  const next = [ENTRY_MODULE];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    const info = ctx.getModuleInfo(id);
+    next.push(...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? []));
+  }
+  return found;
+}
+
+/**
+ * What the entry chunk holds: the modules the entry imports, except that of the Ionic elements
+ * @ionic/react's index imports it takes only those whose component some module of the app uses,
+ * wherever that module is (the component, in the entry, defines its element). The others are the
+ * elements of src/packages/ionic, which go with the pages that draw them, or of nothing; an element
+ * missed here would still load, from a chunk of its own (scripts/first_screen_chunks.test.ts would
+ * say so).
+ */
+function entryModules(ctx: ChunkingContext): Set<string> {
+  const used = ionicElementsUsed(ctx, allModules(ctx));
+  const elementOf = (id: string) => /(ion-[a-z-]+)\.js$/.exec(id)?.[1];
+  return staticallyImported(
+    ctx,
+    ENTRY_MODULE,
+    (importer, imported) =>
+      !IONIC_REACT_INDEX.test(importer) ||
+      !ionicComponent.test(imported) ||
+      used.has(elementOf(imported) ?? ''),
+  );
+}
+
+/**
+ * Chunks by hand for the start: with any chunk named here, the bundler no longer folds shared
+ * modules into the chunks that load them, so the entry's own modules are named too. Then the first
+ * screens' modules in three chunks rather than the couple of dozen that sharing them with later
+ * pages made: what both pages use, what only the home uses, what only onboarding uses, each
+ * evaluated only by the screen that opens. Whatever a later page shares with them is in a chunk
+ * the start has already loaded. The plugin that reads the stored session makes one more.
+ */
+function firstScreenChunks() {
+  const chunkOf = new WeakMap<ChunkingContext, Map<string, string>>();
+  const chunks = (ctx: ChunkingContext) => {
+    let byModule = chunkOf.get(ctx);
+    if (byModule !== undefined) return byModule;
+    const entry = entryModules(ctx);
+    const outsideEntry = (_: string, imported: string) => !entry.has(imported);
+    const home = staticallyImported(ctx, FIRST_SCREEN_PAGES.home, outsideEntry);
+    const onboarding = staticallyImported(ctx, FIRST_SCREEN_PAGES.onboarding, outsideEntry);
+    byModule = new Map();
+    for (const id of entry) if (id !== ENTRY_MODULE) byModule.set(id, 'app');
+    for (const id of home) byModule.set(id, onboarding.has(id) ? 'first_screens' : 'home_page');
+    for (const id of onboarding) if (!home.has(id)) byModule.set(id, 'onboarding_page');
+    chunkOf.set(ctx, byModule);
+    return byModule;
+  };
+  return {
+    groups: [
+      { name: 'secure_storage', test: SECURE_STORAGE },
+      { debugName: 'start', name: (id: string, ctx: ChunkingContext) => chunks(ctx).get(id) ?? null },
+    ],
+    // A module's own imports are placed by the rules above, not pulled in with it.
+    includeDependenciesRecursively: false,
+  };
+}
 
 function firstScreenPreloads(): Plugin {
   let base = '/';
@@ -107,9 +225,12 @@ function firstScreenPreloads(): Plugin {
           chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
           chunk.imports.forEach(visit);
         };
+        const isFirstScreenModule = (id: string) =>
+          FIRST_SCREEN_MODULES.some((module) =>
+            typeof module === 'string' ? module === id : module.test(id),
+          );
         for (const output of Object.values(bundle)) {
-          const id = output.type === 'chunk' ? output.facadeModuleId : null;
-          if (id && FIRST_SCREEN_MODULES.some((pattern) => pattern.test(id))) visit(output.fileName);
+          if (output.type === 'chunk' && output.moduleIds.some(isFirstScreenModule)) visit(output.fileName);
         }
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
@@ -121,7 +242,9 @@ function firstScreenPreloads(): Plugin {
             .filter((file) => !html.includes(file))
             .map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
           // Preloaded, not linked: a stylesheet link would hold back the launch view's first paint.
-          ...[...styles].map((file) => link({ rel: 'preload', as: 'style', href: base + file })),
+          ...[...styles]
+            .filter((file) => !html.includes(file))
+            .map((file) => link({ rel: 'preload', as: 'style', href: base + file })),
         ];
         for (const output of Object.values(bundle)) {
           const fonts = output.type === 'asset' ? output.originalFileNames : [];
@@ -195,6 +318,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      tintableSvgs(),
       flavourEnvFiles(mode),
       sqliteWasm(),
       firstScreenPreloads(),
@@ -218,6 +342,7 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 950,
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+        output: { codeSplitting: firstScreenChunks() },
       },
     },
     server: { port: 5173, strictPort: true, host: 'localhost' },

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homePage, signInFromStart } from './support/sign_in';
+import { systemBack } from './support/system_back';
+import { tapOnScreen } from './support/touch';
 
 /** Seeded with a card of 1250 points, not subscribed to the newsletter. */
 const CARD_MEMBER = 'membru@tomvale.test';
@@ -87,6 +89,28 @@ test.describe('the home page', () => {
     await recommendations(page).locator('ion-button', { hasText: 'Reîncearcă' }).click();
     await expect(productCards(page).first()).toBeVisible();
     await expect(recommendations(page)).not.toContainText('Nu există conexiune la internet');
+  });
+
+  test('the search bar opens search under a finger and from the keyboard, and the search field takes the typing', async ({
+    page,
+  }) => {
+    await signInFromStart(page, CARD_MEMBER);
+    const bar = homePage(page).getByRole('button', { name: 'Caută titluri, autori, produse…' });
+    const searchField = page
+      .getByPlaceholder('Caută titluri, autori, produse…')
+      .and(page.locator('ion-input input'));
+
+    await tapOnScreen(page, bar);
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(searchField).toBeFocused();
+    await systemBack(page);
+    await expect(bar).toBeVisible();
+
+    await bar.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/search$/);
+    await page.keyboard.type('Ion');
+    await expect(searchField).toHaveValue('Ion');
   });
 
   test('a product card opens the product’s page', async ({ page }) => {

@@ -5,3 +5,9 @@ declare module 'virtual:env-files' {
   const files: Readonly<Record<string, string>>;
   export default files;
 }
+
+declare module '*.svg?tintable' {
+  /** The picture with every visible part painted in `color` (a CSS colour), as a data address. */
+  const tinted: (color: string) => string;
+  export default tinted;
+}

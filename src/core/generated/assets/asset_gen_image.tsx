@@ -1,6 +1,5 @@
 import { type CSSProperties } from 'react';
 import { type Color, cssColor } from '@/packages/theme/colors';
-import { tintedSvgUrl } from './tinted_svg';
 
 /** A box side: a number of logical pixels or any CSS length (such as `w(80)`). */
 export type AssetSize = number | string;
@@ -40,11 +39,16 @@ interface SvgOptions extends SizeOptions {
   readonly colorFilter?: Color;
 }
 
-/** A vector image of the app, by its asset path. */
+/**
+ * A vector image of the app, by its asset path. A picture drawn in a colour of the app's choosing
+ * comes with `tinted`, the picture in any colour as prepared when the app is built
+ * (`picture.svg?tintable`).
+ */
 export class SvgGenImage {
   constructor(
     readonly path: string,
     readonly url: string,
+    readonly tinted?: (color: string) => string,
   ) {}
 
   /** The picture fitted into the box with its proportions kept, centred and clipped to the box. */
@@ -53,13 +57,13 @@ export class SvgGenImage {
     if (colorFilter === undefined) {
       return <img src={this.url} alt={alt} draggable={false} style={{ display: 'block', ...box }} />;
     }
-    const tinted = tintedSvgUrl(this.url, cssColor(colorFilter));
-    if (tinted !== null) {
+    if (this.tinted !== undefined) {
       // Inline-block, as the masked picture's frame below is, so either sits alike in its line.
-      return <img src={tinted} alt={alt} draggable={false} style={{ display: 'inline-block', ...box }} />;
+      const src = this.tinted(cssColor(colorFilter));
+      return <img src={src} alt={alt} draggable={false} style={{ display: 'inline-block', ...box }} />;
     }
-    // Otherwise the picture's shape, as a mask over the colour, paints it. The hidden picture
-    // underneath gives the box its size when no size is given.
+    // Otherwise the picture's shape, as a mask over the colour, paints it: a masking layer for
+    // every copy drawn. The hidden picture underneath gives the box its size when no size is given.
     const picture = (
       <img
         src={this.url}

@@ -1,13 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close, searchOutline } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
-import { AppPalette } from '@/packages/theme/app_palette';
 import { cssColor } from '@/packages/theme/colors';
 import { w } from '@/packages/theme/screen_scale';
-import { Styling } from '@/packages/theme/styling';
 import { BaseTextField } from './base_text_field';
 import { EdgeInsets } from './edge_insets';
 import { type FocusNode } from './focus_node';
+import { SearchFieldStyle } from './search_field_style';
 import { type TextEditingController } from './text_editing_controller';
 
 export interface BaseSearchFieldProps {
@@ -18,11 +17,11 @@ export interface BaseSearchFieldProps {
   /** Owned by the caller, who also empties it. */
   readonly controller: TextEditingController;
   readonly autofocus?: boolean;
-  /** An `AlwaysDisabledFocusNode` makes a search bar that only takes taps. */
+  /** An `AlwaysDisabledFocusNode` makes a search bar that only takes taps (see also `TapOnlySearchField`). */
   readonly focusNode?: FocusNode;
 }
 
-const iconColor = cssColor(AppPalette.black[300]);
+const iconColor = cssColor(SearchFieldStyle.iconColor);
 
 /** The search box: a magnifier in front and, while it holds text, a cross that clears it. */
 export function BaseSearchField({
@@ -51,7 +50,11 @@ export function BaseSearchField({
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={close} aria-hidden="true" style={{ fontSize: w(20), color: iconColor }} />
+      <IonIcon
+        icon={close}
+        aria-hidden="true"
+        style={{ fontSize: w(SearchFieldStyle.clearIconSize), color: iconColor }}
+      />
     </button>
   );
   return (
@@ -60,20 +63,24 @@ export function BaseSearchField({
       hint={hint}
       scrollPadding={EdgeInsets.all(w(16))}
       prefixIcon={
-        <IonIcon icon={searchOutline} aria-hidden="true" style={{ fontSize: w(24), color: iconColor }} />
+        <IonIcon
+          icon={searchOutline}
+          aria-hidden="true"
+          style={{ fontSize: w(SearchFieldStyle.magnifierSize), color: iconColor }}
+        />
       }
-      prefixIconPadding={EdgeInsets.only({ left: w(8) })}
+      prefixIconPadding={EdgeInsets.only({ left: w(SearchFieldStyle.iconPadding) })}
       suffix={text === '' ? undefined : clearButton}
-      suffixPadding={EdgeInsets.only({ right: w(8) })}
+      suffixPadding={EdgeInsets.only({ right: w(SearchFieldStyle.iconPadding) })}
       focusNode={focusNode}
       keyboardType="text"
       textInputAction="next"
       controller={controller}
-      contentPadding={EdgeInsets.all(w(12))}
+      contentPadding={EdgeInsets.all(w(SearchFieldStyle.contentPadding))}
       floatingLabelBehavior="never"
-      hintStyle={{ ...Styling.textTheme.bodyMedium, color: AppPalette.black[200] }}
-      borderColor={AppPalette.black[100]}
-      fillColor={AppPalette.white.primary}
+      hintStyle={SearchFieldStyle.hintStyle}
+      borderColor={SearchFieldStyle.borderColor}
+      fillColor={SearchFieldStyle.fillColor}
       autofocus={autofocus}
       unfocusOnTapOutside
     />

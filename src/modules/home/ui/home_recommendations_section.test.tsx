@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { errorJson, okJson } from '../../../../test/support/api_test_client';
 import { deferred } from '../../../../test/support/deferred';
@@ -126,4 +127,26 @@ describe('the home recommendations', () => {
       expect(extra.recommendations?.map((product) => product.id)).toEqual(ids);
     },
   );
+
+  it('the search bar is one button named by its hint, opened by a tap or Enter, and keeps the focus where it was', async () => {
+    const user = userEvent.setup();
+    renderHome();
+    const pushed: string[] = [];
+    router.pushNamed = (name: string, _options?: unknown) => {
+      pushed.push(name);
+      return Promise.resolve(undefined);
+    };
+    const bar = screen.getByRole('button', { name: 'Caută titluri, autori, produse…' });
+    const field = screen.getByPlaceholderText('Caută titluri, autori, produse…').parentElement;
+
+    await user.click(field!);
+    expect(pushed).toEqual(['Search']);
+    expect(document.body).toHaveFocus();
+
+    bar.focus();
+    await user.keyboard(' ');
+    expect(pushed).toEqual(['Search']);
+    await user.keyboard('{Enter}');
+    expect(pushed).toEqual(['Search', 'Search']);
+  });
 });
