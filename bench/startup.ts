@@ -3,7 +3,7 @@
 // bench kit is there. Runs alternate between the apps in one session, because only a ratio measured
 // side by side means anything on a shared machine. It reports; it never fails on a number.
 //
-//   npm run bench -- [--runs 15] [--round 3] [--compare DIR]... [--no-build] [--no-kit-figure] [--startup-only] [--trace DIR]
+//   npm run bench -- [--runs 15] [--round 3] [--compare DIR]... [--no-build] [--no-kit-figure] [--startup-only] [--scroll-only] [--trace DIR]
 //
 // Start-up is timed by the page's own ready mark in a Chromium without a DevTools session
 // (`own_ready.ts`); the kit's figure, taken through Playwright, is printed beside it unless
@@ -13,6 +13,8 @@
 //
 // --compare DIR measures another build of this app (an older dist, say) in the same rounds; it may
 // be given more than once, and a build folder named dist is named after the folder holding it.
+// --scroll-only measures the transactions list alone: this build beside the reference's list, then
+// each --compare build right after it.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -60,6 +62,7 @@ const { values: options } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     'no-kit-figure': { type: 'boolean', default: false },
     'startup-only': { type: 'boolean', default: false },
+    'scroll-only': { type: 'boolean', default: false },
     trace: { type: 'string' },
   },
 });
@@ -309,12 +312,19 @@ async function main(): Promise<void> {
     );
   }
   const kit = findKit();
-  const state = await memberState();
   const builds = [{ name: 'ours', dist: join(ROOT, 'dist') }];
   for (const dir of options.compare ?? []) {
     const dist = resolve(dir);
     builds.push({ name: basename(dist) === 'dist' ? basename(resolve(dist, '..')) : basename(dist), dist });
   }
+  if (options['scroll-only']) {
+    for (const [index, build] of builds.entries()) {
+      const reference = kit && index === 0 ? join(kit, 'anchor-conference-app') : null;
+      await benchTransactionsScroll({ dist: build.dist, reference });
+    }
+    return;
+  }
+  const state = await memberState();
 
   const subjects: Subject[] = [];
   const copies: string[] = [];

@@ -166,6 +166,22 @@ describe('PaginatedListView', () => {
       });
       expect(onLoadMore).not.toHaveBeenCalled();
     });
+
+    // A layout read on every scroll costs a long history a layout per frame.
+    it.each([
+      ['the whole history is in', { hasMore: false }, false],
+      ['a page is on its way', { hasMore: true, isLoadingMore: true }, false],
+      ['the next page would be asked for', { hasMore: true }, true],
+    ] as const)('reads the layout as it scrolls only when %s', (_, flags, reads) => {
+      renderList({ items: twenty, onLoadMore: vi.fn(), estimatedRowHeight: 100, ...flags });
+      const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+      try {
+        scrollTo(300);
+        expect(read.mock.calls.length > 0).toBe(reads);
+      } finally {
+        read.mockRestore();
+      }
+    });
   });
 
   it('draws every row the back end sent, an id sent twice included', () => {

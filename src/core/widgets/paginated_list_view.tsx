@@ -141,10 +141,12 @@ export function PaginatedListView<T>(props: PaginatedListViewProps<T>) {
   });
 
   // Measured afresh whenever asked: the rows, the pictures and the scroll position all move it.
+  // Only a footer that would ask for a page needs the distance; reading it lays the page out, on
+  // every scroll, which a list holding its whole history would pay for nothing.
   const measureFooterNear = useCallback((): boolean => {
     const element = scroller.current;
     const rows = rowsBox.current;
-    if (element === null || rows === null) return false;
+    if (footer !== 'requestMore' || element === null || rows === null) return false;
     // Only rows in the page: one that left it keeps the height it was laid out at, which is what
     // the list's end stands on until the row comes back.
     const awaiting = new Set<string>();
@@ -161,7 +163,7 @@ export function PaginatedListView<T>(props: PaginatedListViewProps<T>) {
       estimate,
     });
     return distance <= LOAD_AHEAD_PX;
-  }, [keys, virtualizer, estimate]);
+  }, [footer, keys, virtualizer, estimate]);
 
   useEffect(() => {
     const element = scroller.current;

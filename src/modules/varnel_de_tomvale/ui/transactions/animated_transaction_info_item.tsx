@@ -30,8 +30,12 @@ export function AnimatedTransactionInfoItem({
     return () => animation?.cancel();
   }, [duration]);
   return (
-    <div ref={box} style={{ minWidth: 0 }}>
+    <div ref={box} style={heldScale}>
       {child}
     </div>
   );
 }
+
+// The box holds the animation's last frame as its own style, so it keeps a transform when the
+// animation ends: a transform going away at the end would lay the row out again.
+const heldScale = { minWidth: 0, transform: 'scale(1)' } as const;
