@@ -105,6 +105,8 @@ test.describe('the home page', () => {
     await expect(searchField).toBeFocused();
     await systemBack(page);
     await expect(bar).toBeVisible();
+    // The search page has finished leaving, so the field found next is the new page's.
+    await expect(searchField).toHaveCount(0);
 
     await bar.focus();
     await page.keyboard.press('Enter');
