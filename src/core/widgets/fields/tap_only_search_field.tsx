@@ -29,8 +29,8 @@ const boxStyle: FieldStyle = {
   '--tap-only-search-field-hint-size': sp(hintStyle.fontSize),
 };
 
-// Ionic's outline, drawn as it draws it: a short piece before the start padding ends and the rest
-// (its radius, too large for the short piece, is drawn smaller there, which a single box would not).
+// Ionic's outline, drawn as it draws it: a short stretch before the start padding ends and the rest
+// (its radius, too large for the short stretch, is drawn smaller there, which a single box would not).
 const outlineLine = `${w(1)} solid ${cssColor(SearchFieldStyle.borderColor)}`;
 const outlineStyle: CSSProperties = {
   position: 'absolute',
